@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings that differ per build come from EXPO_PUBLIC_* variables at build time.
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.tankelo.calculator';
+
+const config: ExpoConfig = {
+  name: 'Tankelo',
+  slug: 'tankelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/app_icon_dark.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: androidPackage,
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app_icon_dark.png',
+      backgroundColor: '#FAFAFA',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/app_icon_dark.png',
+  },
+  plugins: [
+    'expo-sqlite',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-font',
+    'expo-asset',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/app_icon_dark.png',
+        imageWidth: 160,
+        backgroundColor: '#FAFAFA',
+        dark: { image: './assets/images/app_icon_light.png', backgroundColor: '#101214' },
+      },
+    ],
+  ],
+};
+
+export default config;

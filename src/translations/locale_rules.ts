@@ -1,0 +1,63 @@
+import { fallbackLocale, supportedLocales, type AppLocale, type SupportedLocale } from './supported_locales';
+import type { PluralCase, PluralEntry } from './translation_table';
+
+// Deprecated ISO 639 codes and their current replacements.
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+export function canonicalLanguageCode(languageCode: string): string {
+  return deprecatedLanguageCodes[languageCode] ?? languageCode;
+}
+
+/** Reads the stored form: language, then "_" and a four-letter script, then "_" and a country. */
+export function parseLocaleText(text: string): AppLocale {
+  const parts = text.split('_');
+  if (parts.length === 1) return { languageCode: parts[0] };
+  if (parts.length === 2) {
+    return parts[1].length === 4
+      ? { languageCode: parts[0], scriptCode: parts[1] }
+      : { languageCode: parts[0], countryCode: parts[1] };
+  }
+  return { languageCode: parts[0], scriptCode: parts[1], countryCode: parts[2] };
+}
+
+export function localeText(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+}
+
+/** The first supported locale with the same canonical language and, where it has one, the same script. */
+export function matchSupportedLocale(locale: AppLocale | undefined): SupportedLocale {
+  if (!locale) return fallbackLocale;
+  const language = canonicalLanguageCode(locale.languageCode);
+  const match = supportedLocales.find(
+    (supported) =>
+      canonicalLanguageCode(supported.languageCode) === language &&
+      (!supported.scriptCode || supported.scriptCode === locale.scriptCode),
+  );
+  return match ?? fallbackLocale;
+}
+
+export function startLocale(
+  savedText: string | undefined,
+  deviceLocale: AppLocale | undefined,
+): SupportedLocale {
+  return matchSupportedLocale(savedText ? parseLocaleText(savedText) : deviceLocale);
+}
+
+// The same rule for every language: "few" and "many" are never chosen.
+export function pluralCase(n: number): PluralCase {
+  if (n === 0) return 'zero';
+  if (n === 1) return 'one';
+  if (n === 2) return 'two';
+  return 'other';
+}
+
+export function pluralText(entry: PluralEntry, n: number): string {
+  const chosen = pluralCase(n);
+  return (chosen !== 'other' && entry[chosen]) || entry.other;
+}
