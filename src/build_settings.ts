@@ -3,7 +3,8 @@
 
 export const supportEmailAddress = 'support@tankelo.app';
 export const makerWebsiteHost = 'tankelo.app';
-export const developerStorePageUrl = 'https://play.google.com/store/apps/dev?id=5700313618786177705';
+export const developerStorePageUrl =
+  'https://play.google.com/store/apps/dev?id=5700313618786177705';
 export const whatsAppLinkHost = 'wa.me';
 
 export const directoryServiceHost = 'directory.tankelo.app';

@@ -1,4 +1,9 @@
-import { fallbackLocale, supportedLocales, type AppLocale, type SupportedLocale } from './supported_locales';
+import {
+  fallbackLocale,
+  supportedLocales,
+  type AppLocale,
+  type SupportedLocale,
+} from './supported_locales';
 import type { PluralCase, PluralEntry } from './translation_table';
 
 // Deprecated ISO 639 codes and their current replacements.

@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './chromium_path';
+
+const port = Number(process.env.E2E_PORT ?? 8089);
+
+export default defineConfig({
+  testDir: './specs',
+  outputDir: '../e2e-results/artifacts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['json', { outputFile: '../e2e-results/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // The machine's network is closed; without these Chromium keeps trying to phone home.
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+    locale: 'en-US',
+    colorScheme: 'light',
+  },
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true } },
+    { name: 'tablet', use: { viewport: { width: 800, height: 1280 }, hasTouch: true } },
+  ],
+  webServer: {
+    command: `node serve.mjs ../dist`,
+    url: `http://127.0.0.1:${port}`,
+    env: { E2E_PORT: String(port) },
+    reuseExistingServer: !process.env.CI,
+  },
+});

@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { usePlatformIsDark } from './platform/brightness';
+import { lockPortrait } from './platform/orientation';
+import { applyDocumentDirection } from './platform/text_direction';
+import { useSettings } from './providers/use_settings';
+import { HomeScreen } from './screens/home/home_screen';
+import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
+import type { RootStackParamList } from './screens/routes';
+import { navigationTheme, paperTheme } from './theme/platform_themes';
+import { setDeviceMeasures } from './theme/size_units';
+import { darkTheme, lightTheme } from './theme/theme';
+import { AppThemeProvider } from './theme/use_app_theme';
+import { useTranslation } from './translations/translation_scope';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The shell: themes, text direction, size units and first-run routing around every page. */
+export function MyApp() {
+  const settings = useSettings();
+  const { languageCode } = useTranslation();
+  const platformIsDark = usePlatformIsDark();
+  const { width, height, scale } = useWindowDimensions();
+  const rtl = languageCode === 'ar';
+
+  useEffect(() => lockPortrait());
+  useEffect(() => applyDocumentDirection(rtl), [rtl]);
+
+  if (width === 0 || height === 0) return null;
+  setDeviceMeasures({ width, height, pixelRatio: scale });
+
+  const dark = settings.themeMode === 'system' ? platformIsDark : settings.themeMode === 'dark';
+  const theme = dark ? darkTheme : lightTheme;
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <PaperProvider theme={paperTheme(theme)}>
+        <View
+          style={[
+            styles.root,
+            { direction: rtl ? 'rtl' : 'ltr', backgroundColor: theme.background },
+          ]}
+        >
+          <NavigationContainer
+            theme={navigationTheme(theme)}
+            documentTitle={{ formatter: () => 'Tankelo' }}
+          >
+            <Stack.Navigator
+              initialRouteName={settings.isFirstRun ? 'OnBoarding' : 'Home'}
+              screenOptions={{ headerShown: false, animation: 'fade' }}
+            >
+              <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+              <Stack.Screen name="Home" component={HomeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </PaperProvider>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

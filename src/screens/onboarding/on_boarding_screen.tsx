@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isMobileDevice } from '../../constants';
+import { useIsDarkMode } from '../../extensions/context_extension';
+import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
+import { useSettings } from '../../providers/use_settings';
+import { h, sp, w } from '../../theme/size_units';
+import { fonts, withOpacity } from '../../theme/theme';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { useTranslation } from '../../translations/translation_scope';
+import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
+import { OutlineButton } from '../components/buttons/outline_button';
+import type { RootStackParamList } from '../routes';
+
+const lightIcon = require('../../../assets/images/app_icon_light.png');
+const darkIcon = require('../../../assets/images/app_icon_dark.png');
+
+/** The first-run welcome: it stores that the first run is over and hands over to the calculator. */
+export function OnBoardingScreen() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const settings = useSettings();
+  const dark = useIsDarkMode();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const mobile = isMobileDevice();
+
+  const onContinue = async () => {
+    await settings.setIsFirstRun();
+    if (navigation.isFocused()) navigation.replace('Home');
+  };
+
+  const link = [styles.link, { color: theme.icon }];
+  return (
+    <AnnotatedRegionWrapper>
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+        <View style={styles.top}>
+          <Image
+            source={dark ? lightIcon : darkIcon}
+            style={{ width: h(18), height: h(18) }}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={{ height: mobile ? 20 : 40 }} />
+          <Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            style={[styles.title, { color: theme.primary, fontSize: sp(24) }]}
+          >
+            {`${t('welcome_to').toUpperCase()}\nTANKELO`}
+          </Text>
+        </View>
+        <Text
+          numberOfLines={9}
+          adjustsFontSizeToFit
+          ellipsizeMode="tail"
+          style={[
+            styles.description,
+            {
+              color: withOpacity(theme.primary, 0.78),
+              fontSize: sp(15),
+              maxWidth: Math.min(w(80), 560),
+            },
+          ]}
+        >
+          {t('onboarding_description')}
+        </Text>
+        <View style={styles.bottom}>
+          <OutlineButton text={t('continue_label')} onPressed={onContinue} />
+          <View style={styles.buttonGap} />
+          <Text
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+            style={[styles.agreement, { color: withOpacity(theme.primary, 0.7), fontSize: sp(13) }]}
+          >
+            {`${t('by_continuing_you_agree')}\n`}
+            <Text
+              accessibilityRole="link"
+              style={link}
+              onPress={UrlLauncherHelper.launchPrivacyPolicy}
+            >
+              {t('onboarding_privacy')}
+            </Text>
+            {` ${t('and')} `}
+            <Text
+              accessibilityRole="link"
+              style={link}
+              onPress={UrlLauncherHelper.launchTermsAndConditions}
+            >
+              {t('onboarding_terms')}
+            </Text>
+          </Text>
+        </View>
+      </SafeAreaView>
+    </AnnotatedRegionWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 24 },
+  top: { alignItems: 'center' },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', textAlign: 'center' },
+  description: { fontFamily: fonts.bold, fontWeight: 'bold', textAlign: 'center' },
+  bottom: { alignItems: 'center', alignSelf: 'stretch' },
+  buttonGap: { height: 8 },
+  agreement: { fontFamily: fonts.regular, textAlign: 'center', paddingHorizontal: 16 },
+  link: { fontFamily: fonts.bold, cursor: 'pointer' },
+});

@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { getDeviceLocale } from '../platform/device_locale';
+import { openPreferencesStore } from '../platform/preferences_store';
+import { CodegenLoader } from './codegen_loader.g';
+import { canonicalLanguageCode, localeText, pluralText, startLocale } from './locale_rules';
+import { fallbackLocale, type SupportedLocale } from './supported_locales';
+import type { PluralKey, TextKey, TranslationTable } from './translation_table';
+
+const localeKey = 'locale';
+const assetPath = 'assets/translations';
+
+export interface Translation {
+  locale: SupportedLocale;
+  /** The current locale's language code with deprecated codes replaced ("ru", "zh", "ar"...). */
+  languageCode: string;
+  t: (key: TextKey) => string;
+  plural: (key: PluralKey, n: number) => string;
+  setLocale: (locale: SupportedLocale) => Promise<void>;
+}
+
+let initialLocale: SupportedLocale = fallbackLocale;
+
+/** Chooses the start locale: the saved one, else the device's; English when none is supported. */
+export async function initTranslationScope(): Promise<void> {
+  const store = await openPreferencesStore();
+  initialLocale = startLocale(store.getString(localeKey), getDeviceLocale());
+}
+
+function loadTable(locale: SupportedLocale): TranslationTable {
+  const table = CodegenLoader.load(assetPath, locale);
+  if (!table) throw new Error(`No translation table for ${localeText(locale)}`);
+  return table;
+}
+
+function lookup(table: TranslationTable, key: string): TranslationTable[TextKey] | undefined {
+  return (table as unknown as Record<string, TranslationTable[TextKey] | undefined>)[key];
+}
+
+const TranslationContext = createContext<Translation | undefined>(undefined);
+
+export function TranslationScope({ children }: { children: ReactNode }) {
+  const [locale, setCurrentLocale] = useState(initialLocale);
+  const table = useMemo(() => loadTable(locale), [locale]);
+
+  const setLocale = useCallback(
+    async (next: SupportedLocale) => {
+      if (next.tableName === locale.tableName) return;
+      setCurrentLocale(next);
+      const store = await openPreferencesStore();
+      await store.setString(localeKey, localeText(next));
+    },
+    [locale],
+  );
+
+  const value = useMemo<Translation>(
+    () => ({
+      locale,
+      languageCode: canonicalLanguageCode(locale.languageCode),
+      t: (key) => {
+        const text = lookup(table, key);
+        if (typeof text === 'string') return text;
+        console.warn(`Missing translation key: ${key}`);
+        return key;
+      },
+      plural: (key, n) => {
+        const entry = table[key];
+        if (entry) return pluralText(entry, n);
+        console.warn(`Missing translation key: ${key}`);
+        return key;
+      },
+      setLocale,
+    }),
+    [locale, table, setLocale],
+  );
+
+  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+}
+
+/** Texts of the current locale; the caller re-renders when the locale changes. */
+export function useTranslation(): Translation {
+  const translation = useContext(TranslationContext);
+  if (!translation) throw new Error('useTranslation is used outside TranslationScope');
+  return translation;
+}
