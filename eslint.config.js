@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'e2e-results/*'],
+    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'test-results/*'],
   },
 ]);

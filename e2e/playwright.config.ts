@@ -6,12 +6,12 @@ const port = Number(process.env.E2E_PORT ?? 8089);
 
 export default defineConfig({
   testDir: './specs',
-  outputDir: '../e2e-results/artifacts',
+  outputDir: '../test-results/artifacts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list'], ['json', { outputFile: '../e2e-results/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: '../test-results/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {

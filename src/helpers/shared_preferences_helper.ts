@@ -1,3 +1,4 @@
+import { TankeloData } from '../models/tankelo_data';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { formatDateTime, parseDateTime } from './date_time_text';
 
@@ -39,6 +40,9 @@ export class SharedPreferencesHelper {
     if (store.getStringList(keys.disabledOptions) === undefined) {
       writes.push(store.setStringList(keys.disabledOptions, []));
     }
+    if (store.getString(keys.tankeloData) === undefined) {
+      writes.push(store.setString(keys.tankeloData, TankeloData.initial.toJsonText()));
+    }
     const runNumber = store.getInt(keys.runNumber);
     writes.push(store.setInt(keys.runNumber, runNumber === undefined ? 1 : runNumber + 1));
     // A failed write is logged; memory already holds the value, so start-up goes on.
@@ -76,6 +80,23 @@ export class SharedPreferencesHelper {
 
   static async setAverageDisabledOptions(list: readonly string[]): Promise<void> {
     await SharedPreferencesHelper._store?.setStringList(keys.disabledOptions, list);
+  }
+
+  /** The saved calculator record; absent, with a warning, when the stored text cannot be read. */
+  static getTankeloData(): TankeloData | undefined {
+    const text = SharedPreferencesHelper._store?.getString(keys.tankeloData);
+    if (text === undefined) return undefined;
+    try {
+      return TankeloData.fromJson(JSON.parse(text));
+    } catch (error) {
+      // The calculator then starts from its defaults, and its next save replaces the text.
+      console.warn(`Unreadable ${keys.tankeloData}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  static async setTankeloData(data: TankeloData): Promise<void> {
+    await SharedPreferencesHelper._store?.setString(keys.tankeloData, data.toJsonText());
   }
 
   static getRunNumber(): number | undefined {

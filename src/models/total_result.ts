@@ -1,0 +1,10 @@
+/** The Volume result: the fuel a trip needs, in the volume its price unit names, and its cost. */
+export class TotalResult {
+  constructor(
+    readonly fuelAmount: number,
+    /** Absent when the price field gave no number. */
+    readonly fuelCost?: number,
+  ) {
+    Object.freeze(this);
+  }
+}

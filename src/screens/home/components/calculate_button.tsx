@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { isMobileDevice } from '../../../constants';
+import { sp } from '../../../theme/size_units';
+import { fonts } from '../../../theme/theme';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { useTranslation } from '../../../translations/translation_scope';
+
+interface CalculateButtonProps {
+  topSpacing: number;
+  onPressed: () => void;
+}
+
+/** A tab's Calculate button, as wide as the page. */
+export function CalculateButton({ topSpacing, onPressed }: CalculateButtonProps) {
+  const theme = useAppTheme();
+  const { t, languageCode } = useTranslation();
+  const mobile = isMobileDevice();
+  const rtl = languageCode === 'ar';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          marginTop: topSpacing,
+          marginLeft: rtl ? 10 : 0,
+          marginRight: rtl ? 0 : 10,
+          borderRadius: mobile ? 25 : 30,
+          backgroundColor: theme.icon,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: theme.onAccent, fontSize: mobile ? sp(17) : sp(12.5) }]}
+      >
+        {t('calculate')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', marginBottom: 7, paddingVertical: 14 },
+  label: { fontFamily: fonts.bold, fontWeight: '900' },
+});

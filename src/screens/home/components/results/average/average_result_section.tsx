@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AverageResult } from '../../../../../models/average_result';
+import { useSettings } from '../../../../../providers/use_settings';
+import { useTranslation } from '../../../../../translations/translation_scope';
+import { deriveConsumptions } from '../../../../../units/formulas';
+import { resultPluralCount } from '../../../../../units/number_format';
+import { averageOptions, consumptionPluralKey } from '../../../../../units/units';
+import { ResultLine } from '../result_line';
+import { AverageResultLabel } from './average_result_label';
+import { AverageResultLine } from './average_result_line';
+
+/** The Efficiency result: the displayed consumption units, then the cost. */
+export function AverageResultSection({ result }: { result: AverageResult }) {
+  const { t, plural } = useTranslation();
+  const { averageDisabledOptions } = useSettings({ listen: false });
+  const values = deriveConsumptions(result.litersPer100km);
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.section}>
+      <AverageResultLabel text={t('average_fuel_consumption')} />
+      <View style={styles.headingGap} />
+      {averageOptions.map((unit, index) =>
+        averageDisabledOptions.includes(unit) ? null : (
+          <AverageResultLine
+            key={unit}
+            value={values[index]}
+            unitText={plural(consumptionPluralKey(unit), resultPluralCount(values[index]))}
+          />
+        ),
+      )}
+      <View style={styles.gap} />
+      {result.fuelCost !== undefined && (
+        <ResultLine label={t('fuel_cost')} value={result.fuelCost} twoDecimals />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 34 },
+  headingGap: { height: 2 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { isMobileDevice } from '../../../constants';
+import { sp } from '../../../theme/size_units';
+import { fonts } from '../../../theme/theme';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { useTranslation } from '../../../translations/translation_scope';
+
+/** The label above an input field. */
+export function TextFieldLabel({ text }: { text: string }) {
+  const theme = useAppTheme();
+  const rtl = useTranslation().languageCode === 'ar';
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.6}
+      style={[
+        styles.label,
+        {
+          color: theme.primary,
+          fontSize: isMobileDevice() ? sp(15) : sp(11),
+          paddingLeft: rtl ? 0 : 2,
+          paddingRight: rtl ? 2 : 0,
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.bold, paddingBottom: 4 },
+});

@@ -1,0 +1,50 @@
+import { CodegenLoader } from '../codegen_loader.g';
+import { supportedLocales } from '../supported_locales';
+import { en } from '../tables/en';
+
+const englishKeys = Object.keys(en).sort();
+const pluralCases = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+describe.each(supportedLocales.map((locale) => [locale.tableName, locale] as const))(
+  'table %s',
+  (_name, locale) => {
+    const table = CodegenLoader.load('assets/translations', locale) as Record<string, unknown>;
+
+    test('holds every English key and nothing else', () => {
+      expect(Object.keys(table).sort()).toEqual(englishKeys);
+    });
+
+    test('fills every text and all six plural cases', () => {
+      for (const [key, value] of Object.entries(table)) {
+        if (typeof value === 'string') {
+          expect({ key, empty: value.trim() === '' }).toEqual({ key, empty: false });
+        } else {
+          const entry = value as Record<string, string>;
+          expect(Object.keys(entry).sort()).toEqual([...pluralCases].sort());
+          for (const text of Object.values(entry)) expect(text.trim()).not.toBe('');
+        }
+      }
+    });
+
+    test('keeps US and UK gallons apart', () => {
+      const texts = table as Record<string, string | Record<string, string>>;
+      expect(texts.gallons).not.toBe(texts.uk_gallons);
+      expect(texts.per_gallon).not.toBe(texts.per_uk_gallon);
+      expect(texts.miles_per_gallon).not.toBe(texts.miles_per_uk_gallon);
+      expect((texts.gallon as Record<string, string>).other).not.toBe(
+        (texts.uk_gallon as Record<string, string>).other,
+      );
+    });
+
+    if (locale.tableName !== 'en') {
+      test('is translated, not a copy of English', () => {
+        expect(table.calculate).not.toBe(en.calculate);
+        expect(table.onboarding_description).not.toBe(en.onboarding_description);
+      });
+    }
+  },
+);
+
+test('a locale outside the catalogue loads nothing', () => {
+  expect(CodegenLoader.load('assets/translations', { languageCode: 'be' })).toBeUndefined();
+});
