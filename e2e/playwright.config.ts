@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './chromium_path';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8089);
 

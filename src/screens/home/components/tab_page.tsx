@@ -10,6 +10,7 @@ export function TabPage({ label, children }: { label: string; children: ReactNod
   const [start, top, end] = isMobileDevice() ? [15, 10, 5] : [30, 20, 20];
   return (
     <ScrollView
+      role="region"
       aria-label={label}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string | undefined {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

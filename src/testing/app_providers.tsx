@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SettingsProviderHolder } from '../providers/use_settings';
+import { paperTheme } from '../theme/platform_themes';
+import { setDeviceMeasures } from '../theme/size_units';
+import { darkTheme, lightTheme } from '../theme/theme';
+import { AppThemeProvider } from '../theme/use_app_theme';
+import { TranslationScope } from '../translations/translation_scope';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers every page finds above it in the app, for component tests. */
+export function AppProviders({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
+  const theme = dark ? darkTheme : lightTheme;
+  return (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <SettingsProviderHolder>
+        <TranslationScope>
+          <AppThemeProvider theme={theme}>
+            <PaperProvider theme={paperTheme(theme)}>{children}</PaperProvider>
+          </AppThemeProvider>
+        </TranslationScope>
+      </SettingsProviderHolder>
+    </SafeAreaProvider>
+  );
+}
+
+export function setScreen(width: number, height: number): void {
+  setDeviceMeasures({ width, height, pixelRatio: 2 });
+}
