@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { supportedLocales } from '../supported_locales';
+import { initTranslationScope, TranslationScope, useTranslation } from '../translation_scope';
+import type { TextKey } from '../translation_table';
+
+const german = supportedLocales.find((locale) => locale.tableName === 'de')!;
+
+function Probe({ textKey }: { textKey: string }) {
+  const { t, plural, languageCode, setLocale } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setLocale(german)}>
+      <Text>{`${languageCode}|${t(textKey as TextKey)}|${plural('liter', 1)}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+test('a missing key shows the key itself and logs a warning naming it', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <TranslationScope>
+      <Probe textKey="no_such_key" />
+    </TranslationScope>,
+  );
+  expect(screen.getByText('en|no_such_key|liter')).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('no_such_key'));
+  warn.mockRestore();
+});
+
+test('picking a language redraws in it and stores it for the next start', async () => {
+  await initTranslationScope();
+  render(
+    <TranslationScope>
+      <Probe textKey="calculate" />
+    </TranslationScope>,
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button')));
+  expect(screen.getByText('de|Berechnen|Liter')).toBeTruthy();
+  expect(await AsyncStorage.getItem('locale')).toBe('"de"');
+});
