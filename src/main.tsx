@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ExternalDataProvider } from './external/auto_help/services/external_data_provider';
 import { SharedPreferencesHelper } from './helpers/shared_preferences_helper';
 import { MyApp } from './my_app';
 import { useAppFonts } from './platform/fonts';
@@ -14,6 +15,8 @@ import { initTranslationScope, TranslationScope } from './translations/translati
 async function startUp(): Promise<void> {
   await initTranslationScope();
   await SharedPreferencesHelper.init();
+  // The directory loads alongside the first frames; it catches and logs its own failures.
+  void ExternalDataProvider.shared.init();
 }
 
 /** The entry point: the root is registered at once and shows nothing until start-up is done. */

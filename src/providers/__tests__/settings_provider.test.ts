@@ -9,8 +9,10 @@ let SettingsProvider: typeof Settings.SettingsProvider;
 // A start of the app: fresh modules over what the device already holds.
 async function start() {
   jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- a restart needs fresh modules */
   ({ SharedPreferencesHelper } = require('../../helpers/shared_preferences_helper'));
   ({ SettingsProvider } = require('../settings_provider'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
   await SharedPreferencesHelper.init();
 }
 

@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { isMobileDevice } from '../../constants';
 import { removeTrailingZeros } from '../../extensions/double_extension';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
+import { useSettings } from '../../providers/use_settings';
 import { AverageResult } from '../../models/average_result';
 import { TankeloData } from '../../models/tankelo_data';
 import type { TotalResult } from '../../models/total_result';
-import { getDeviceMeasures, sp } from '../../theme/size_units';
+import { sp } from '../../theme/size_units';
 import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
@@ -33,6 +33,7 @@ import {
 } from '../../units/units';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { MenuButton } from '../components/buttons/menu_button';
+import { ShrinkingText } from '../components/shrinking_text';
 import {
   applyDefaultValue,
   checkControllerValue,
@@ -40,6 +41,7 @@ import {
   suffixLabel,
 } from './calculator_input';
 import { CalculateButton } from './components/calculate_button';
+import { CalculatorScenes, CalculatorTabs, type Tab } from './components/calculator_tabs';
 import { InputBlock } from './components/input_block';
 import { AverageResultSection } from './components/results/average/average_result_section';
 import { TotalResultSection } from './components/results/total/total_result_section';
@@ -61,7 +63,6 @@ interface Inputs {
   texts: Texts;
   units: Units;
 }
-type Tab = 'total' | 'average';
 
 const fieldNames: readonly FieldName[] = [
   'totalAverageFuelConsumption',
@@ -75,7 +76,6 @@ const tabFields: Record<Tab, readonly [FieldName, FieldName, FieldName]> = {
   total: ['totalAverageFuelConsumption', 'totalDistance', 'totalFuelPrice'],
   average: ['averageFuelConsumed', 'averageDistance', 'averageFuelPrice'],
 };
-const routes: { key: Tab }[] = [{ key: 'total' }, { key: 'average' }];
 
 function initCalculatorProperties(): Inputs {
   const stored = SharedPreferencesHelper.getTankeloData() ?? TankeloData.initial;
@@ -106,6 +106,8 @@ function saveCurrentTankeloData({ texts, units }: Inputs): void {
 export function HomeScreen() {
   const theme = useAppTheme();
   const { t, plural, languageCode } = useTranslation();
+  // Read at every draw without subscribing: a settings change shows at the next redraw.
+  const { decimals, averageDisabledOptions } = useSettings({ listen: false });
   const [inputs, setInputs] = useState(initCalculatorProperties);
   const [tabIndex, setTabIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -113,27 +115,42 @@ export function HomeScreen() {
   const [averageResult, setAverageResult] = useState<AverageResult>();
   const calculated = useRef<Record<Tab, boolean>>({ total: false, average: false });
   const mobile = isMobileDevice();
+  const tabLabels = useMemo(() => ({ total: t('total'), average: t('average') }), [t]);
   const rtl = languageCode === 'ar';
 
-  const update = (next: Inputs) => {
+  // Handlers read the inputs through a ref, so they stay the same across redraws and the fields
+  // that did not change skip theirs.
+  const inputsRef = useRef(inputs);
+  const update = useCallback((next: Inputs) => {
+    inputsRef.current = next;
     setInputs(next);
     saveCurrentTankeloData(next);
-  };
+  }, []);
 
-  const onChangeText = (name: FieldName, proposed: string) => {
-    const text = checkControllerValue(filterInput(inputs.texts[name], proposed));
-    if (text === inputs.texts[name]) return;
-    update({ ...inputs, texts: { ...inputs.texts, [name]: text } });
-  };
+  const onChangeText = useCallback(
+    (name: FieldName, proposed: string) => {
+      const current = inputsRef.current;
+      const text = checkControllerValue(filterInput(current.texts[name], proposed));
+      if (text !== current.texts[name]) {
+        update({ ...current, texts: { ...current.texts, [name]: text } });
+      }
+    },
+    [update],
+  );
 
-  const setDefaultValue = (name: FieldName, submitted: string) => {
-    const text = applyDefaultValue(submitted, inputs.texts[name]);
-    if (text !== inputs.texts[name])
-      update({ ...inputs, texts: { ...inputs.texts, [name]: text } });
-  };
+  const setDefaultValue = useCallback(
+    (name: FieldName, submitted: string) => {
+      const current = inputsRef.current;
+      const text = applyDefaultValue(submitted, current.texts[name]);
+      if (text !== current.texts[name]) {
+        update({ ...current, texts: { ...current.texts, [name]: text } });
+      }
+    },
+    [update],
+  );
 
   // Fills the tab's empty fields with "0", then calculates; answers the inputs as they now stand.
-  const calculate = (tab: Tab, current: Inputs): Inputs => {
+  const calculate = useCallback((tab: Tab, current: Inputs): Inputs => {
     const texts = { ...current.texts };
     for (const name of tabFields[tab]) texts[name] = applyDefaultValue('', texts[name]);
     const next = { ...current, texts };
@@ -169,21 +186,27 @@ export function HomeScreen() {
       );
     }
     return next;
-  };
+  }, []);
 
-  const onCalculatePressed = (tab: Tab) => {
-    Keyboard.dismiss();
-    const next = calculate(tab, inputs);
-    if (next.texts !== inputs.texts) update(next);
-  };
+  const onCalculatePressed = useCallback(
+    (tab: Tab) => {
+      Keyboard.dismiss();
+      update(calculate(tab, inputsRef.current));
+    },
+    [calculate, update],
+  );
 
-  const setUnit = (name: UnitName, key: string) => {
-    let next: Inputs = { ...inputs, units: { ...inputs.units, [name]: key } };
-    if (calculated.current.total || calculated.current.average) Keyboard.dismiss();
-    if (calculated.current.total) next = calculate('total', next);
-    if (calculated.current.average) next = calculate('average', next);
-    update(next);
-  };
+  const setUnit = useCallback(
+    (name: UnitName, key: string) => {
+      const current = inputsRef.current;
+      let next: Inputs = { ...current, units: { ...current.units, [name]: key } };
+      if (calculated.current.total || calculated.current.average) Keyboard.dismiss();
+      if (calculated.current.total) next = calculate('total', next);
+      if (calculated.current.average) next = calculate('average', next);
+      update(next);
+    },
+    [calculate, update],
+  );
 
   const { texts, units } = inputs;
   const lookup = { t, plural };
@@ -195,14 +218,16 @@ export function HomeScreen() {
     unitName: UnitName,
   ) => (
     <InputBlock
+      id={name}
       label={t(label)}
       text={texts[name]}
-      onChangeText={(text) => onChangeText(name, text)}
-      onSubmit={(text) => setDefaultValue(name, text)}
+      onChangeText={onChangeText}
+      onSubmit={setDefaultValue}
       suffix={suffix}
       menuKeys={menuKeys}
+      unitId={unitName}
       unit={units[unitName]}
-      onUnitSelected={(key) => setUnit(unitName, key)}
+      onUnitSelected={setUnit}
       isConsumptionMenu={name === 'totalAverageFuelConsumption'}
     />
   );
@@ -217,91 +242,101 @@ export function HomeScreen() {
       lookup,
     );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: Tab } }) =>
-    route.key === 'total' ? (
-      <TabPage label={t('total')}>
-        {gap}
-        {block(
-          'totalAverageFuelConsumption',
-          'average_fuel_consumption',
-          suffixLabel(
-            texts.totalAverageFuelConsumption,
-            consumptionKey(units.averageFuelConsumptionUnit),
-            consumptionPluralKey(units.averageFuelConsumptionUnit),
-            lookup,
-          ),
-          averageOptions,
-          'averageFuelConsumptionUnit',
-        )}
-        {gap}
-        {block(
-          'totalDistance',
-          'distance',
-          distanceSuffix('totalDistance'),
-          distanceUnits,
-          'distanceUnit',
-        )}
-        {gap}
-        {block(
-          'totalFuelPrice',
-          'fuel_price',
-          priceSuffix('totalFuelPrice'),
-          fuelPriceUnits,
-          'fuelPriceUnit',
-        )}
-        {totalResult && (
-          <TotalResultSection
-            result={totalResult}
-            amountUnitText={plural(resultVolumeKey(units.fuelPriceUnit), totalResult.fuelAmount)}
-          />
-        )}
-        <CalculateButton
-          topSpacing={totalResult ? 29 : 30}
-          onPressed={() => onCalculatePressed('total')}
+  const totalPage = (
+    <TabPage label={t('total')}>
+      {gap}
+      {block(
+        'totalAverageFuelConsumption',
+        'average_fuel_consumption',
+        suffixLabel(
+          texts.totalAverageFuelConsumption,
+          consumptionKey(units.averageFuelConsumptionUnit),
+          consumptionPluralKey(units.averageFuelConsumptionUnit),
+          lookup,
+        ),
+        averageOptions,
+        'averageFuelConsumptionUnit',
+      )}
+      {gap}
+      {block(
+        'totalDistance',
+        'distance',
+        distanceSuffix('totalDistance'),
+        distanceUnits,
+        'distanceUnit',
+      )}
+      {gap}
+      {block(
+        'totalFuelPrice',
+        'fuel_price',
+        priceSuffix('totalFuelPrice'),
+        fuelPriceUnits,
+        'fuelPriceUnit',
+      )}
+      {totalResult && (
+        <TotalResultSection
+          result={totalResult}
+          amountUnitText={plural(resultVolumeKey(units.fuelPriceUnit), totalResult.fuelAmount)}
+          decimals={decimals}
         />
-      </TabPage>
-    ) : (
-      <TabPage label={t('average')}>
-        {gap}
-        {block(
-          'averageFuelConsumed',
-          'fuel_consumed',
-          suffixLabel(
-            texts.averageFuelConsumed,
-            fuelVolumeKey(units.fuelConsumedUnit),
-            fuelVolumePluralKey(units.fuelConsumedUnit),
-            lookup,
-          ),
-          fuelVolumeUnits,
-          'fuelConsumedUnit',
-        )}
-        {gap}
-        {block(
-          'averageDistance',
-          'distance',
-          distanceSuffix('averageDistance'),
-          distanceUnits,
-          'distanceUnit',
-        )}
-        {gap}
-        {block(
-          'averageFuelPrice',
-          'fuel_price',
-          priceSuffix('averageFuelPrice'),
-          fuelPriceUnits,
-          'fuelPriceUnit',
-        )}
-        {averageResult && <AverageResultSection result={averageResult} />}
-        <CalculateButton
-          topSpacing={averageResult ? 29 : 30}
-          onPressed={() => onCalculatePressed('average')}
+      )}
+      <CalculateButton
+        tab="total"
+        topSpacing={totalResult ? 29 : 30}
+        onPressed={onCalculatePressed}
+      />
+    </TabPage>
+  );
+  const averagePage = (
+    <TabPage label={t('average')}>
+      {gap}
+      {block(
+        'averageFuelConsumed',
+        'fuel_consumed',
+        suffixLabel(
+          texts.averageFuelConsumed,
+          fuelVolumeKey(units.fuelConsumedUnit),
+          fuelVolumePluralKey(units.fuelConsumedUnit),
+          lookup,
+        ),
+        fuelVolumeUnits,
+        'fuelConsumedUnit',
+      )}
+      {gap}
+      {block(
+        'averageDistance',
+        'distance',
+        distanceSuffix('averageDistance'),
+        distanceUnits,
+        'distanceUnit',
+      )}
+      {gap}
+      {block(
+        'averageFuelPrice',
+        'fuel_price',
+        priceSuffix('averageFuelPrice'),
+        fuelPriceUnits,
+        'fuelPriceUnit',
+      )}
+      {averageResult && (
+        <AverageResultSection
+          result={averageResult}
+          decimals={decimals}
+          disabledOptions={averageDisabledOptions}
         />
-      </TabPage>
-    );
+      )}
+      <CalculateButton
+        tab="average"
+        topSpacing={averageResult ? 29 : 30}
+        onPressed={onCalculatePressed}
+      />
+    </TabPage>
+  );
 
-  const tabLabelSize = mobile ? sp(16.6) : sp(theme.tabLabelTabletSize);
-  return (
-    <AnnotatedRegionWrapper>
+  // The frame around the pages (drawer, app bar, pager) redraws only when its own inputs
+  // change; a keystroke reaches the pages through the scenes context.
+  const frame = useMemo(
+    () => (
       <Drawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
@@ -315,43 +350,28 @@ export function HomeScreen() {
         >
           <View style={styles.appBar}>
             <MenuButton onTap={() => setDrawerOpen(true)} />
-            <Text
+            <ShrinkingText
               accessibilityRole="header"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.title, { color: theme.primary, fontSize: mobile ? sp(20) : sp(14) }]}
+              fontSize={mobile ? sp(20) : sp(14)}
+              minimumFontSize={12}
+              style={[styles.title, { color: theme.primary }]}
             >
               Tankelo
-            </Text>
+            </ShrinkingText>
             <View style={styles.appBarEnd} />
           </View>
-          <TabView
-            navigationState={{ index: tabIndex, routes }}
-            onIndexChange={setTabIndex}
-            renderScene={renderScene}
-            initialLayout={{ width: getDeviceMeasures().width }}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                style={{ backgroundColor: theme.background, elevation: 0, shadowOpacity: 0 }}
-                indicatorStyle={{ backgroundColor: theme.icon, height: 2 }}
-                activeColor={theme.tabLabel}
-                inactiveColor={theme.tabLabel}
-                options={{
-                  total: {
-                    labelText: t('total'),
-                    labelStyle: { fontFamily: fonts.bold, fontSize: tabLabelSize },
-                  },
-                  average: {
-                    labelText: t('average'),
-                    labelStyle: { fontFamily: fonts.bold, fontSize: tabLabelSize },
-                  },
-                }}
-              />
-            )}
-          />
+          <CalculatorTabs index={tabIndex} onIndexChange={setTabIndex} labels={tabLabels} />
         </SafeAreaView>
       </Drawer>
+    ),
+    [drawerOpen, rtl, theme, mobile, tabIndex, tabLabels],
+  );
+
+  return (
+    <AnnotatedRegionWrapper>
+      <CalculatorScenes.Provider value={{ total: totalPage, average: averagePage }}>
+        {frame}
+      </CalculatorScenes.Provider>
     </AnnotatedRegionWrapper>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp, w } from '../../../theme/size_units';
 import { fonts, radii } from '../../../theme/theme';
+import { ShrinkingText } from '../shrinking_text';
 
 interface WideButtonProps {
   text: string;
@@ -36,15 +37,14 @@ export function WideButton(props: WideButtonProps) {
       {({ pressed }) => (
         <>
           {pressed && <View style={[styles.overlay, { backgroundColor: props.pressedOverlay }]} />}
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={8 / fontSize}
+          <ShrinkingText
+            fontSize={fontSize}
+            minimumFontSize={8}
             ellipsizeMode="tail"
-            style={[styles.label, { fontSize, color: props.labelColor }]}
+            style={[styles.label, { color: props.labelColor }]}
           >
             {props.text}
-          </Text>
+          </ShrinkingText>
         </>
       )}
     </Pressable>

@@ -1,3 +1,4 @@
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -6,13 +7,18 @@ import { fonts } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 
-interface CalculateButtonProps {
+interface CalculateButtonProps<Tab extends string> {
+  tab: Tab;
   topSpacing: number;
-  onPressed: () => void;
+  onPressed: (tab: Tab) => void;
 }
 
 /** A tab's Calculate button, as wide as the page. */
-export function CalculateButton({ topSpacing, onPressed }: CalculateButtonProps) {
+export const CalculateButton = memo(function CalculateButton<Tab extends string>({
+  tab,
+  topSpacing,
+  onPressed,
+}: CalculateButtonProps<Tab>) {
   const theme = useAppTheme();
   const { t, languageCode } = useTranslation();
   const mobile = isMobileDevice();
@@ -20,7 +26,7 @@ export function CalculateButton({ topSpacing, onPressed }: CalculateButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPressed}
+      onPress={() => onPressed(tab)}
       style={({ pressed }) => [
         styles.button,
         {
@@ -41,7 +47,7 @@ export function CalculateButton({ topSpacing, onPressed }: CalculateButtonProps)
       </Text>
     </Pressable>
   );
-}
+}) as <Tab extends string>(props: CalculateButtonProps<Tab>) => ReactElement;
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', marginBottom: 7, paddingVertical: 14 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -10,20 +10,28 @@ import { TextFieldLabel } from './text_field_label';
 import { TextFieldSuffix } from './text_field_suffix';
 import { UnitsMenu } from './units_menu';
 
-interface InputBlockProps {
+interface InputBlockProps<Id extends string, UnitId extends string> {
+  id: Id;
   label: string;
   text: string;
-  onChangeText: (text: string) => void;
-  onSubmit: (text: string) => void;
+  onChangeText: (id: Id, text: string) => void;
+  onSubmit: (id: Id, text: string) => void;
   suffix: string;
   menuKeys: readonly TextKey[];
+  unitId: UnitId;
   unit: string;
-  onUnitSelected: (key: TextKey) => void;
-  isConsumptionMenu?: boolean;
+  onUnitSelected: (unitId: UnitId, key: TextKey) => void;
+  isConsumptionMenu: boolean;
 }
 
-/** A label above a number field with its unit text, and the field's unit menu beside it. */
-export function InputBlock(props: InputBlockProps) {
+/**
+ * A label above a number field with its unit text, and the field's unit menu beside it. The
+ * callbacks take the field's ids, so the screen can hand the same ones to every block and a
+ * keystroke redraws only the block it changed.
+ */
+export const InputBlock = memo(function InputBlock<Id extends string, UnitId extends string>(
+  props: InputBlockProps<Id, UnitId>,
+) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const mobile = isMobileDevice();
@@ -40,8 +48,8 @@ export function InputBlock(props: InputBlockProps) {
           <TextInput
             accessibilityLabel={props.label}
             value={props.text}
-            onChangeText={props.onChangeText}
-            onSubmitEditing={(event) => props.onSubmit(event.nativeEvent.text)}
+            onChangeText={(text) => props.onChangeText(props.id, text)}
+            onSubmitEditing={(event) => props.onSubmit(props.id, event.nativeEvent.text)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             keyboardType="decimal-pad"
@@ -59,13 +67,16 @@ export function InputBlock(props: InputBlockProps) {
         <UnitsMenu
           keys={props.menuKeys}
           current={props.unit}
+          unitId={props.unitId}
           onSelected={props.onUnitSelected}
-          isConsumptionMenu={props.isConsumptionMenu ?? false}
+          isConsumptionMenu={props.isConsumptionMenu}
         />
       </View>
     </View>
   );
-}
+}) as <Id extends string, UnitId extends string>(
+  props: InputBlockProps<Id, UnitId>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -9,15 +9,22 @@ import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { TextKey } from '../../../translations/translation_table';
 
-interface UnitsMenuProps {
+interface UnitsMenuProps<UnitId extends string> {
+  unitId: UnitId;
   keys: readonly TextKey[];
   current: string;
-  onSelected: (key: TextKey) => void;
+  onSelected: (unitId: UnitId, key: TextKey) => void;
   isConsumptionMenu: boolean;
 }
 
 /** The gear button beside a field and its pop-up list of units, the current one ticked. */
-export function UnitsMenu({ keys, current, onSelected, isConsumptionMenu }: UnitsMenuProps) {
+export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
+  unitId,
+  keys,
+  current,
+  onSelected,
+  isConsumptionMenu,
+}: UnitsMenuProps<UnitId>) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -51,7 +58,7 @@ export function UnitsMenu({ keys, current, onSelected, isConsumptionMenu }: Unit
           accessibilityState={{ selected: key === current }}
           onPress={() => {
             setOpen(false);
-            onSelected(key);
+            onSelected(unitId, key);
           }}
           title={
             <Text numberOfLines={1} style={[styles.entryText, { color: theme.primary }]}>
@@ -63,7 +70,7 @@ export function UnitsMenu({ keys, current, onSelected, isConsumptionMenu }: Unit
       ))}
     </Menu>
   );
-}
+}) as <UnitId extends string>(props: UnitsMenuProps<UnitId>) => ReactElement;
 
 const styles = StyleSheet.create({
   gear: { padding: 8 },

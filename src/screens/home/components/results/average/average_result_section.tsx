@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AverageResult } from '../../../../../models/average_result';
-import { useSettings } from '../../../../../providers/use_settings';
 import { useTranslation } from '../../../../../translations/translation_scope';
 import { deriveConsumptions } from '../../../../../units/formulas';
 import { resultPluralCount } from '../../../../../units/number_format';
@@ -10,31 +10,47 @@ import { ResultLine } from '../result_line';
 import { AverageResultLabel } from './average_result_label';
 import { AverageResultLine } from './average_result_line';
 
+interface AverageResultSectionProps {
+  result: AverageResult;
+  /** The settings as they stand at this draw of the calculator. */
+  decimals: number;
+  disabledOptions: readonly string[];
+}
+
 /** The Efficiency result: the displayed consumption units, then the cost. */
-export function AverageResultSection({ result }: { result: AverageResult }) {
+export const AverageResultSection = memo(function AverageResultSection({
+  result,
+  decimals,
+  disabledOptions,
+}: AverageResultSectionProps) {
   const { t, plural } = useTranslation();
-  const { averageDisabledOptions } = useSettings({ listen: false });
   const values = deriveConsumptions(result.litersPer100km);
   return (
     <View accessibilityLiveRegion="polite" style={styles.section}>
       <AverageResultLabel text={t('average_fuel_consumption')} />
       <View style={styles.headingGap} />
       {averageOptions.map((unit, index) =>
-        averageDisabledOptions.includes(unit) ? null : (
+        disabledOptions.includes(unit) ? null : (
           <AverageResultLine
             key={unit}
             value={values[index]}
+            decimals={decimals}
             unitText={plural(consumptionPluralKey(unit), resultPluralCount(values[index]))}
           />
         ),
       )}
       <View style={styles.gap} />
       {result.fuelCost !== undefined && (
-        <ResultLine label={t('fuel_cost')} value={result.fuelCost} twoDecimals />
+        <ResultLine
+          label={t('fuel_cost')}
+          value={result.fuelCost}
+          twoDecimals
+          decimals={decimals}
+        />
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingTop: 34 },

@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+
+import { en } from '../../src/translations/tables/en';
+import {
+  chooseUnit,
+  clearField,
+  field,
+  openCalculator,
+  showTab,
+  unitButton,
+  unitEntry,
+} from '../calculator_page';
+import {
+  averageOptions,
+  distanceUnits,
+  fuelPriceUnits,
+  fuelVolumeUnits,
+} from '../../src/units/units';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// Each field's menu, its entries in order, and a unit to switch to.
+const menus = [
+  { tab: en.total, index: 0, keys: averageOptions, choice: 'miles_per_gallon' },
+  { tab: en.total, index: 1, keys: distanceUnits, choice: 'miles' },
+  { tab: en.total, index: 2, keys: fuelPriceUnits, choice: 'per_uk_gallon' },
+  { tab: en.average, index: 0, keys: fuelVolumeUnits, choice: 'gallons' },
+  { tab: en.average, index: 1, keys: distanceUnits, choice: 'miles' },
+  { tab: en.average, index: 2, keys: fuelPriceUnits, choice: 'per_gallon' },
+] as const;
+
+for (const { tab, index, keys, choice } of menus) {
+  test.describe(`the ${tab} tab's menu ${index + 1}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openCalculator(page);
+    });
+
+    test('lists its units in order with a tick on the current one', async ({ page }) => {
+      const region = await showTab(page, tab);
+      await unitButton(region, index).click();
+      const names = keys.map((key) => en[key]);
+      // Any entry of this vocabulary, so a missing, extra or misplaced one shows in the list.
+      const entries = page.getByRole('menuitem', {
+        name: new RegExp(`^(${names.map(escapeRegExp).join('|')})( ✓)?$`),
+      });
+      await expect(entries).toHaveText([`${names[0]} ✓`, ...names.slice(1)]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem', { name: `${en[keys[0]]} ✓` })).toHaveCount(0);
+    });
+
+    test('a choice changes the unit text and moves the tick', async ({ page }) => {
+      const region = await showTab(page, tab);
+      // An empty field with the focus shows the unit's own name whatever the vocabulary.
+      await chooseUnit(page, region, index, en[choice]);
+      await clearField(region.getByRole('textbox').nth(index));
+      await expect(region.getByText(en[choice], { exact: true })).toBeVisible();
+      await unitButton(region, index).click();
+      await expect(unitEntry(page, en[choice])).toHaveText(`${en[choice]} ✓`);
+      await expect(unitEntry(page, en[keys[0]])).toHaveText(en[keys[0]]);
+    });
+  });
+}
+
+const shared = [
+  { label: en.distance, index: 1, choice: en.miles, suffix: en.mile.zero },
+  { label: en.fuel_price, index: 2, choice: en.per_gallon, suffix: en.per_gallon },
+];
+
+for (const { label, index, choice, suffix } of shared) {
+  for (const [from, to] of [
+    [en.total, en.average],
+    [en.average, en.total],
+  ]) {
+    test(`choosing ${choice} on the ${from} tab switches the ${to} tab's ${label} too`, async ({
+      page,
+    }) => {
+      await openCalculator(page);
+      await chooseUnit(page, await showTab(page, from), index, choice);
+      const other = await showTab(page, to);
+      await expect(field(other, label)).toHaveValue('0');
+      await expect(other.getByText(suffix, { exact: true })).toBeVisible();
+      await unitButton(other, index).click();
+      await expect(unitEntry(page, choice)).toHaveText(`${choice} ✓`);
+    });
+  }
+}

@@ -1,0 +1,268 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each start loads fresh modules */
+import {
+  deleteSqlJsDatabases,
+  rawSqlJsDatabase,
+} from '../../../../platform/testing/sql_js_database';
+import {
+  autoHelpObject,
+  evacuatorObject,
+  serviceStationObject,
+  tiresServiceObject,
+} from '../../testing/directory_fixtures';
+import type { AutoHelpModule } from '../../services/auto_help/auto_help_module';
+import type { EvacuatorModule } from '../../services/evacuator/evacuator_module';
+import type { ServiceStationModule } from '../../services/service_station/service_station_module';
+import type { TiresServiceModule } from '../../services/tires_service/tires_service_module';
+import type { AutoHelpDatabase } from '../auto_help_database';
+
+jest.mock('../../../../platform/database', () =>
+  require('../../../../platform/testing/sql_js_database'),
+);
+
+interface App {
+  platform: { openDatabase: unknown };
+  db: typeof AutoHelpDatabase;
+  evacuatorModule: typeof EvacuatorModule;
+  autoHelpModule: typeof AutoHelpModule;
+  serviceStationModule: typeof ServiceStationModule;
+  tiresServiceModule: typeof TiresServiceModule;
+}
+
+/** Fresh copies of the store and the parsers, as after an app restart; the database files stay. */
+function restarted(): App {
+  let fresh: App | undefined;
+  jest.isolateModules(() => {
+    fresh = {
+      platform: require('../../../../platform/database'),
+      db: require('../auto_help_database').AutoHelpDatabase,
+      evacuatorModule: require('../../services/evacuator/evacuator_module').EvacuatorModule,
+      autoHelpModule: require('../../services/auto_help/auto_help_module').AutoHelpModule,
+      serviceStationModule: require('../../services/service_station/service_station_module')
+        .ServiceStationModule,
+      tiresServiceModule: require('../../services/tires_service/tires_service_module')
+        .TiresServiceModule,
+    };
+  });
+  return fresh!;
+}
+
+const raw = () => rawSqlJsDatabase('autoHelpDatabase.db', 'autoHelpDatabase.db');
+
+let app: App;
+let db: typeof AutoHelpDatabase;
+let warn: jest.SpyInstance;
+
+const evacuators = (...objects: object[]) =>
+  app.evacuatorModule['_parseJsonData'](JSON.stringify(objects));
+const autoHelps = (...objects: object[]) =>
+  app.autoHelpModule['_parseJsonData'](JSON.stringify(objects));
+const stations = (...objects: object[]) =>
+  app.serviceStationModule['_parseJsonData'](JSON.stringify(objects));
+const tires = (...objects: object[]) =>
+  app.tiresServiceModule['_parseJsonData'](JSON.stringify(objects));
+
+beforeEach(() => {
+  deleteSqlJsDatabases();
+  app = restarted();
+  db = app.db;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('opening', () => {
+  test('a new file gets the four tables in order and schema version 1; reads are empty', async () => {
+    await db.database;
+    const store = await raw();
+    const tables = await store.queryRows("SELECT name FROM sqlite_master WHERE type = 'table'");
+    expect(tables.map((row) => row.name)).toEqual([
+      'evacuator',
+      'autoHelp',
+      'tiresService',
+      'serviceStation',
+    ]);
+    expect(await store.queryRows('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.getEvacuatorData()).toEqual([]);
+    expect(await db.getAutoHelpData()).toEqual([]);
+    expect(await db.getServiceStationData()).toEqual([]);
+    expect(await db.getTiresServiceData()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('after a restart the rows are still there and the tables are not created again', async () => {
+    await db.replaceAutoHelpData(autoHelps(autoHelpObject(1), autoHelpObject(2)));
+    await (await raw()).execute('DROP TABLE evacuator');
+    const next = restarted().db;
+    expect((await next.getAutoHelpData()).map((record) => record.contents.nid).sort()).toEqual([
+      '1',
+      '2',
+    ]);
+    expect(await next.getEvacuatorData()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Get error asserted on evacuator');
+  });
+
+  test('a failed opening is logged, reaches the caller and is tried again', async () => {
+    const open = jest
+      .spyOn(app.platform as { openDatabase: () => Promise<never> }, 'openDatabase')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await expect(db.database).rejects.toThrow('disk full');
+    expect(warn).toHaveBeenCalledWith('Open error - Error: disk full');
+    await expect(db.getTiresServiceData()).resolves.toEqual([]);
+    expect(open).toHaveBeenCalledTimes(2);
+    open.mockRestore();
+  });
+});
+
+describe('round trips through the stored form', () => {
+  test.each([
+    ['a tow truck', () => evacuators(evacuatorObject(5)), 'Evacuator'],
+    ['a roadside-help service', () => autoHelps(autoHelpObject(5)), 'AutoHelp'],
+    ['a service station', () => stations(serviceStationObject(5)), 'ServiceStation'],
+    ['a tyre service', () => tires(tiresServiceObject(5)), 'TiresService'],
+  ] as const)('%s reads back equal to what was stored', async (_, records, family) => {
+    const list = records();
+    const store = db as unknown as Record<string, (list?: unknown) => Promise<unknown>>;
+    await store[`replace${family}Data`](list);
+    expect(await store[`get${family}Data`]()).toStrictEqual(list);
+  });
+
+  test.each([
+    ['an absent title', { title: null }, 'title', 'null', undefined],
+    ['an empty title', { title: '' }, 'title', '""', ''],
+    [
+      'a title with quotes and a line break',
+      { title: 'А "Б"\n' },
+      'title',
+      '"А \\"Б\\"\\n"',
+      'А "Б"\n',
+    ],
+    ['one image', { images: ['a'] }, 'images', '" xSPRTRx a"', ['a']],
+    ['two images', { images: ['a', 'b'] }, 'images', '" xSPRTRx a xSPRTRx b"', ['a', 'b']],
+    ['no image', { images: [] }, 'images', '""', undefined],
+    ['no carrying capacity', { carrying_capacity: [] }, 'carryingCapacity', '""', undefined],
+    [
+      'one carrying capacity',
+      { carrying_capacity: [{ tid: 3, name: 'x' }] },
+      'carryingCapacity',
+      '" xSPRTRx {\\"tid\\":\\"3\\",\\"name\\":\\"x\\"}"',
+      [{ tid: '3', name: 'x' }],
+    ],
+    [
+      'a city',
+      { city: { tid: 7 } },
+      'city',
+      '{"tid":"7","name":"null"}',
+      { tid: '7', name: 'null' },
+    ],
+  ])('a tow truck with %s', async (_, overrides, column, stored, readBack) => {
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(1, overrides)));
+    const [row] = await (await raw()).queryRows(`SELECT ${column} FROM evacuator`);
+    expect(row[column]).toBe(stored);
+    const [record] = await db.getEvacuatorData();
+    const field =
+      column === 'carryingCapacity' ? record.carryingCapacity : record[column as 'title'];
+    expect(JSON.parse(JSON.stringify(field ?? null))).toEqual(readBack ?? null);
+    expect(field === undefined).toBe(readBack === undefined);
+  });
+
+  test('the price list keeps the service keys in their order', async () => {
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(1)));
+    const [row] = await (await raw()).queryRows('SELECT pricelist FROM evacuator');
+    expect(Object.keys(JSON.parse(row.pricelist as string))).toEqual([
+      'evacuation_city',
+      'sober_driver',
+      'car',
+      'jeep',
+      'minibus',
+      'truck',
+      'tracktor',
+      'roadtrain',
+      'autobus',
+      'specialtech',
+      'per_km',
+      'complex_loading',
+      'downtime',
+      'one_hour',
+    ]);
+  });
+
+  test('a tow truck without a nid gets the next free row number', async () => {
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(41), evacuatorObject(null)));
+    const rows = await (await raw()).queryRows('SELECT nid FROM evacuator ORDER BY nid');
+    expect(rows).toEqual([{ nid: 41 }, { nid: 42 }]);
+    expect((await db.getEvacuatorData()).map((record) => record.nid).sort()).toEqual([41, 42]);
+  });
+
+  test('a large safe nid is stored and read back exactly', async () => {
+    const nid = Number.MAX_SAFE_INTEGER - 1;
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(nid)));
+    expect((await db.getEvacuatorData())[0].nid).toBe(nid);
+  });
+
+  test('the contents column and the id of a contents family', async () => {
+    await db.replaceServiceStationData(
+      stations(serviceStationObject(12, { title: null, round_the_clock: null, marks: [] })),
+    );
+    const [row] = await (await raw()).queryRows('SELECT * FROM serviceStation');
+    expect(row.id).toBe(12);
+    expect(row.contents).toBe(
+      '{"nid":"12","title":null,"phone":"+375 17 000-00-00","viber":"+375290000000",' +
+        '"telegram":null,"telegram_username":"help_by","service":"Запуск двигателя",' +
+        '"address":"пр. Независимости, 10","round_the_clock":null,"images":[]}',
+    );
+    expect(row.marks).toBe('""');
+    expect(row.mainMark).toBe('{"tid":"100","name":"Volkswagen"}');
+    expect(row.workTimeContents).toBe(
+      '" xSPRTRx {\\"day\\":\\"Пн\\",\\"starthours\\":\\"09:00\\",\\"endhours\\":\\"18:00\\",\\"comment\\":null}"',
+    );
+    const [record] = await db.getServiceStationData();
+    expect(record.contents.images).toEqual([]);
+    expect(record.marks).toBeUndefined();
+    expect(record.contents.title).toBeUndefined();
+  });
+});
+
+describe('replacing a family', () => {
+  test.each([
+    ['a repeated id', () => autoHelps(autoHelpObject(1), autoHelpObject(1))],
+    ['an id that is not an integer', () => autoHelps(autoHelpObject(3), autoHelpObject('abc'))],
+  ])('a list with %s fails as a whole and the previous rows stay', async (_, list) => {
+    await db.replaceAutoHelpData(autoHelps(autoHelpObject(7), autoHelpObject(8)));
+    await expect(db.replaceAutoHelpData(list())).rejects.toThrow();
+    const kept = await db.getAutoHelpData();
+    expect(kept.map((record) => record.contents.nid).sort()).toEqual(['7', '8']);
+  });
+
+  test('a repeated tow-truck nid fails and keeps the previous rows', async () => {
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(1)));
+    await expect(
+      db.replaceEvacuatorData(evacuators(evacuatorObject(2), evacuatorObject(2))),
+    ).rejects.toThrow();
+    expect((await db.getEvacuatorData()).map((record) => record.nid)).toEqual([1]);
+  });
+
+  test('replaces the rows instead of adding to them; an empty list empties the table', async () => {
+    await db.replaceTiresServiceData(tires(tiresServiceObject(1), tiresServiceObject(2)));
+    await db.replaceTiresServiceData(tires(tiresServiceObject(3)));
+    expect((await db.getTiresServiceData()).map((record) => record.contents.nid)).toEqual(['3']);
+    await db.replaceTiresServiceData([]);
+    expect(await db.getTiresServiceData()).toEqual([]);
+  });
+
+  test('a missing table reads as empty with its message, and the next replace creates it', async () => {
+    await db.database;
+    await (await raw()).execute('DROP TABLE tiresService');
+    expect(await db.getTiresServiceData()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Get error asserted on tireService');
+    await db.replaceTiresServiceData(tires(tiresServiceObject(4)));
+    expect(await db.getTiresServiceData()).toHaveLength(1);
+  });
+
+  test('a stored column that is not the expected JSON reaches the caller', async () => {
+    await db.replaceAutoHelpData(autoHelps(autoHelpObject(1)));
+    await (await raw()).execute(`UPDATE autoHelp SET location = '{"latitude":'`);
+    await expect(db.getAutoHelpData()).rejects.toThrow('column location');
+    await (await raw()).execute(`UPDATE autoHelp SET location = '[]'`);
+    await expect(db.getAutoHelpData()).rejects.toThrow('column location');
+  });
+});

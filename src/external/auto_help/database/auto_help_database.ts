@@ -1,0 +1,264 @@
+import {
+  openDatabase,
+  type Database,
+  type SqlRow,
+  type SqlValue,
+} from '../../../platform/database';
+import { encodeJoinedList, encodeJoinedObjects } from '../models/joined_list';
+import {
+  contentsText,
+  jsonText,
+  legalText,
+  locationText,
+  pairText,
+  priceListText,
+} from './stored_form_text';
+import { AutoHelpData } from '../services/auto_help/models/auto_help_data';
+import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
+import { ServiceStationData } from '../services/service_station/models/service_station_data';
+import { TiresServiceData } from '../services/tires_service/models/tires_service_data';
+
+// The file sits in a folder of the same name: autoHelpDatabase.db/autoHelpDatabase.db.
+const databaseName = 'autoHelpDatabase.db';
+const schemaVersion = 1;
+
+interface Table<T> {
+  readonly name: string;
+  /** How the read failure is named in the debug log. */
+  readonly logName: string;
+  /** In definition order, which is also the order of the reading SELECT. */
+  readonly columns: readonly (readonly [name: string, type: string])[];
+  /** The stored form's writing order, where it differs from the definition order. */
+  readonly insertColumns?: readonly string[];
+  toRow(record: T): SqlValue[];
+  fromRow(row: SqlRow): T;
+}
+
+const evacuatorTable: Table<EvacuatorData> = {
+  name: 'evacuator',
+  logName: 'evacuator',
+  columns: [
+    ['nid', 'INTEGER PRIMARY KEY'],
+    ['title', 'TEXT NOT NULL'],
+    ['phone', 'TEXT NOT NULL'],
+    ['model', 'TEXT NOT NULL'],
+    ['address', 'TEXT NOT NULL'],
+    ['images', 'TEXT NOT NULL'],
+    ['city', 'TEXT NOT NULL'],
+    ['location', 'TEXT NOT NULL'],
+    ['parking', 'TEXT NOT NULL'],
+    ['carryingCapacity', 'TEXT NOT NULL'],
+    ['pricelist', 'TEXT NOT NULL'],
+  ],
+  toRow: (record) => [
+    record.nid ?? null,
+    jsonText(record.title),
+    jsonText(record.phone),
+    jsonText(record.model),
+    jsonText(record.address),
+    encodeJoinedList(record.images ?? []),
+    pairText(record.city),
+    locationText(record.location),
+    locationText(record.parking),
+    encodeJoinedObjects(record.carryingCapacity ?? []),
+    priceListText(record.pricelist),
+  ],
+  fromRow: (row) => EvacuatorData.fromJson(row),
+};
+
+const contentsColumns = [
+  ['id', 'INTEGER PRIMARY KEY'],
+  ['contents', 'TEXT NOT NULL'],
+  ['location', 'TEXT NOT NULL'],
+  ['legalContents', 'TEXT NOT NULL'],
+  ['cityContents', 'TEXT NOT NULL'],
+] as const;
+
+const autoHelpTable: Table<AutoHelpData> = {
+  name: 'autoHelp',
+  logName: 'autoHelp',
+  columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
+  toRow: (record) => [
+    record.contents.nid,
+    contentsText(record.contents),
+    locationText(record.location),
+    legalText(record.legalContents),
+    pairText(record.cityContents),
+    encodeJoinedObjects(record.workTimeContents ?? []),
+  ],
+  fromRow: (row) => AutoHelpData.fromJson(row),
+};
+
+const tiresServiceTable: Table<TiresServiceData> = {
+  name: 'tiresService',
+  logName: 'tireService',
+  columns: [
+    ...contentsColumns,
+    ['mainTypeContents', 'TEXT NOT NULL'],
+    ['workTimeContents', 'TEXT NOT NULL'],
+  ],
+  toRow: (record) => [
+    record.contents.nid,
+    contentsText(record.contents),
+    locationText(record.location),
+    legalText(record.legalContents),
+    pairText(record.cityContents),
+    pairText(record.mainTypeContents),
+    encodeJoinedObjects(record.workTimeContents ?? []),
+  ],
+  fromRow: (row) => TiresServiceData.fromJson(row),
+};
+
+const serviceStationTable: Table<ServiceStationData> = {
+  name: 'serviceStation',
+  logName: 'serviceStation',
+  columns: [
+    ...contentsColumns,
+    ['mainTypeContents', 'TEXT NOT NULL'],
+    ['workTimeContents', 'TEXT NOT NULL'],
+    ['mainMark', 'TEXT NOT NULL'],
+    ['marks', 'TEXT NOT NULL'],
+  ],
+  insertColumns: [
+    'id',
+    'contents',
+    'location',
+    'legalContents',
+    'cityContents',
+    'mainTypeContents',
+    'workTimeContents',
+    'marks',
+    'mainMark',
+  ],
+  toRow: (record) => [
+    record.contents.nid,
+    contentsText(record.contents),
+    locationText(record.location),
+    legalText(record.legalContents),
+    pairText(record.cityContents),
+    pairText(record.mainTypeContents),
+    encodeJoinedObjects(record.workTimeContents ?? []),
+    encodeJoinedObjects(record.marks ?? []),
+    pairText(record.mainMark),
+  ],
+  fromRow: (row) => ServiceStationData.fromJson(row),
+};
+
+type TableShape = Pick<Table<unknown>, 'name' | 'columns'>;
+
+function createStatement(table: TableShape): string {
+  const columns = table.columns.map(([name, type]) => `${name} ${type}`).join(', ');
+  return `CREATE TABLE IF NOT EXISTS ${table.name} (${columns})`;
+}
+
+/** The directory's local copy: one table per family, each replaced whole. */
+export class AutoHelpDatabase {
+  private static _opening: Promise<Database> | undefined;
+
+  /** Opens the database on first use; a failed opening is tried again by the next call. */
+  static get database(): Promise<Database> {
+    AutoHelpDatabase._opening ??= AutoHelpDatabase._open().catch((error: unknown) => {
+      AutoHelpDatabase._opening = undefined;
+      throw error;
+    });
+    return AutoHelpDatabase._opening;
+  }
+
+  private static async _open(): Promise<Database> {
+    let db: Database;
+    try {
+      db = await openDatabase(databaseName, databaseName);
+    } catch (error) {
+      console.warn(`Open error - ${String(error)}`);
+      throw error;
+    }
+    try {
+      const [row] = await db.queryRows('PRAGMA user_version');
+      if (Number(row?.user_version ?? 0) < schemaVersion) {
+        await db.transaction(async (executor) => {
+          await AutoHelpDatabase._initDatabase(executor);
+          await executor.execute(`PRAGMA user_version = ${schemaVersion}`);
+        });
+      }
+    } catch (error) {
+      // Reads then log their own failure, and the next replace creates its table.
+      console.warn(`Create error - ${String(error)}`);
+    }
+    return db;
+  }
+
+  private static async _initDatabase(executor: Pick<Database, 'execute'>): Promise<void> {
+    const tables: readonly TableShape[] = [
+      evacuatorTable,
+      autoHelpTable,
+      tiresServiceTable,
+      serviceStationTable,
+    ];
+    for (const table of tables) {
+      await executor.execute(createStatement(table));
+    }
+  }
+
+  static replaceEvacuatorData(list: readonly EvacuatorData[]): Promise<void> {
+    return AutoHelpDatabase._replace(evacuatorTable, list);
+  }
+
+  static replaceAutoHelpData(list: readonly AutoHelpData[]): Promise<void> {
+    return AutoHelpDatabase._replace(autoHelpTable, list);
+  }
+
+  static replaceServiceStationData(list: readonly ServiceStationData[]): Promise<void> {
+    return AutoHelpDatabase._replace(serviceStationTable, list);
+  }
+
+  static replaceTiresServiceData(list: readonly TiresServiceData[]): Promise<void> {
+    return AutoHelpDatabase._replace(tiresServiceTable, list);
+  }
+
+  static getEvacuatorData(): Promise<EvacuatorData[]> {
+    return AutoHelpDatabase._read(evacuatorTable);
+  }
+
+  static getAutoHelpData(): Promise<AutoHelpData[]> {
+    return AutoHelpDatabase._read(autoHelpTable);
+  }
+
+  static getServiceStationData(): Promise<ServiceStationData[]> {
+    return AutoHelpDatabase._read(serviceStationTable);
+  }
+
+  static getTiresServiceData(): Promise<TiresServiceData[]> {
+    return AutoHelpDatabase._read(tiresServiceTable);
+  }
+
+  /**
+   * Drops, recreates and fills the table in one transaction: if any insert fails (a repeated or
+   * non-integer key), the previous rows stay and the error goes to the caller.
+   */
+  private static async _replace<T>(table: Table<T>, list: readonly T[]): Promise<void> {
+    const rows = list.map((record) => table.toRow(record));
+    const columns = table.insertColumns ?? table.columns.map(([name]) => name);
+    const insert = `INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    const db = await AutoHelpDatabase.database;
+    await db.transaction(async (executor) => {
+      await executor.execute(`DROP TABLE IF EXISTS ${table.name}`);
+      await executor.execute(createStatement(table));
+      await executor.executeMany(insert, rows);
+    });
+  }
+
+  /** A database error gives an empty list; a row that does not decode reaches the caller. */
+  private static async _read<T>(table: Table<T>): Promise<T[]> {
+    const db = await AutoHelpDatabase.database;
+    let rows: SqlRow[];
+    try {
+      rows = await db.queryRows(
+        `SELECT ${table.columns.map(([name]) => name).join(', ')} FROM ${table.name}`,
+      );
+    } catch {
+      console.warn(`Get error asserted on ${table.logName}`);
+      return [];
+    }
+    return rows.map((row) => table.fromRow(row));
+  }
+}

@@ -1,0 +1,58 @@
+import type { SqlRow } from '../../../platform/database';
+import { decodeColumn, FormatError, located, type JsonObject } from './json_reader';
+
+/**
+ * Lists are stored as one text: each element preceded by this separator. It is not escaped, so an
+ * element that contains it reads back as several.
+ */
+export const listSeparator = ' xSPRTRx ';
+
+/** The column value of a list: the JSON string literal of the joined elements. */
+export function encodeJoinedList(elements: readonly string[]): string {
+  let joined = '';
+  for (const element of elements) joined += listSeparator + element;
+  return JSON.stringify(joined);
+}
+
+/** Each element as the compact JSON text of its `toJson` object. */
+export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): string {
+  let joined = '';
+  for (const element of elements) joined += listSeparator + JSON.stringify(element.toJson());
+  return JSON.stringify(joined);
+}
+
+/** The elements of a stored list; an empty text stands for an absent list. */
+export function decodeJoinedList(row: SqlRow, column: string): string[] | undefined {
+  const joined = decodeColumn(row, column);
+  if (typeof joined !== 'string') {
+    throw new FormatError(`column ${column}: expected a JSON string`);
+  }
+  if (joined === '') return undefined;
+  // The piece before the first separator is the empty start of the text.
+  return joined.split(listSeparator).slice(1);
+}
+
+export function decodeJoinedObjects<T>(
+  row: SqlRow,
+  column: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | undefined {
+  const pieces = decodeJoinedList(row, column);
+  if (pieces === undefined) return undefined;
+  const result: T[] = new Array(pieces.length);
+  for (let i = 0; i < pieces.length; i++) {
+    try {
+      const value: unknown = JSON.parse(pieces[i]);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new FormatError('expected an object');
+      }
+      result[i] = fromJson(value as JsonObject);
+    } catch (error) {
+      throw located(
+        `column ${column}[${i}]`,
+        error instanceof SyntaxError ? new FormatError(`not JSON: ${error.message}`) : error,
+      );
+    }
+  }
+  return result;
+}

@@ -1,0 +1,167 @@
+import type { SqlRow } from '../../../platform/database';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** A payload or a stored row that does not have the expected shape. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+function mismatch(key: string, expected: string, value: unknown): FormatError {
+  return new FormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw mismatch(what, 'an object', value);
+  return value;
+}
+
+/** Prefixes an error with where it happened, so one bad value in a long array can be found. */
+export function located(where: string, error: unknown): unknown {
+  return error instanceof FormatError ? new FormatError(`${where}: ${error.message}`) : error;
+}
+
+/** A string, or absent for null or a missing key; any other type fails. */
+export function readOptionalString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return undefined;
+  throw mismatch(key, 'a string or null', value);
+}
+
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (typeof value === 'boolean') return value;
+  if (value === null || value === undefined) return undefined;
+  throw mismatch(key, 'true, false or null', value);
+}
+
+/** An integer that a JavaScript number holds exactly, or absent for null; rounding would merge ids. */
+export function readOptionalSafeInteger(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw mismatch(key, 'a safe integer or null', value);
+}
+
+/**
+ * Any value as text: strings as they are, numbers in their shortest round-trip form, true and
+ * false as words, null or a missing key as "null". Never fails.
+ */
+export function readText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+export function readObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T {
+  const value = json[key];
+  if (!isObject(value)) throw mismatch(key, 'an object', value);
+  try {
+    return fromJson(value);
+  } catch (error) {
+    throw located(key, error);
+  }
+}
+
+function readArray(json: JsonObject, key: string): readonly unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw mismatch(key, 'an array', value);
+  return value;
+}
+
+export function readStringList(json: JsonObject, key: string): string[] {
+  const values = readArray(json, key);
+  for (let i = 0; i < values.length; i++) {
+    if (typeof values[i] !== 'string') throw mismatch(`${key}[${i}]`, 'a string', values[i]);
+  }
+  return values.slice() as string[];
+}
+
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] {
+  const values = readArray(json, key);
+  const result: T[] = new Array(values.length);
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
+    if (!isObject(value)) throw mismatch(`${key}[${i}]`, 'an object', value);
+    try {
+      result[i] = fromJson(value);
+    } catch (error) {
+      throw located(`${key}[${i}]`, error);
+    }
+  }
+  return result;
+}
+
+/** Decodes a JSON text and turns each element of its top-level array into a record, in order. */
+export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    throw new FormatError(`Not JSON: ${(error as Error).message}`);
+  }
+  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const result: T[] = new Array(decoded.length);
+  for (let i = 0; i < decoded.length; i++) {
+    const value: unknown = decoded[i];
+    if (!isObject(value)) throw mismatch(`element ${i}`, 'an object', value);
+    try {
+      result[i] = fromJson(value);
+    } catch (error) {
+      throw located(`element ${i}`, error);
+    }
+  }
+  return result;
+}
+
+/** The decoded JSON text of a stored column. */
+export function decodeColumn(row: SqlRow, column: string): unknown {
+  const text = row[column];
+  if (typeof text !== 'string') throw mismatch(`column ${column}`, 'a JSON text', text);
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FormatError(`column ${column}: not JSON: ${(error as Error).message}`);
+  }
+}
+
+export function decodeObjectColumn<T>(
+  row: SqlRow,
+  column: string,
+  fromJson: (json: JsonObject) => T,
+): T {
+  const value = decodeColumn(row, column);
+  if (!isObject(value)) throw mismatch(`column ${column}`, 'an object', value);
+  try {
+    return fromJson(value);
+  } catch (error) {
+    throw located(`column ${column}`, error);
+  }
+}
+
+export function decodeOptionalStringColumn(row: SqlRow, column: string): string | undefined {
+  const value = decodeColumn(row, column);
+  if (typeof value === 'string') return value;
+  if (value === null) return undefined;
+  throw mismatch(`column ${column}`, 'a string or null', value);
+}

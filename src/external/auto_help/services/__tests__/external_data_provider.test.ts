@@ -1,0 +1,213 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each start loads fresh modules */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSqlJsDatabases } from '../../../../platform/testing/sql_js_database';
+import {
+  autoHelpObject,
+  evacuatorObject,
+  serviceStationObject,
+  tiresServiceObject,
+} from '../../testing/directory_fixtures';
+import type { ExternalDataProvider } from '../external_data_provider';
+
+jest.mock('../../../../platform/database', () =>
+  require('../../../../platform/testing/sql_js_database'),
+);
+
+const mockPackaged: Record<string, object[]> = {
+  evacuator: [],
+  autohelp: [],
+  sto: [],
+  shinomontazh: [],
+};
+jest.mock('../../files/evacuator.json', () => mockPackaged.evacuator, { virtual: true });
+jest.mock('../../files/autohelp.json', () => mockPackaged.autohelp, { virtual: true });
+jest.mock('../../files/sto.json', () => mockPackaged.sto, { virtual: true });
+jest.mock('../../files/shinomontazh.json', () => mockPackaged.shinomontazh, { virtual: true });
+
+let Provider: typeof ExternalDataProvider;
+let warn: jest.SpyInstance;
+
+/** A fresh process, offline, so that every family comes from its packaged file. */
+async function start(): Promise<void> {
+  jest.resetModules();
+  Provider = require('../external_data_provider').ExternalDataProvider;
+  require('../directory_sync').setDirectorySyncDependencies({
+    connectionKinds: async () => ['none'],
+    httpGet: () => Promise.reject(new Error('offline')),
+  });
+  await require('../../../../helpers/shared_preferences_helper').SharedPreferencesHelper.init();
+}
+
+async function loaded(random?: () => number): Promise<ExternalDataProvider> {
+  const provider = new Provider(random);
+  await provider.init();
+  return provider;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  deleteSqlJsDatabases();
+  mockPackaged.evacuator.splice(
+    0,
+    Infinity,
+    evacuatorObject(1, { title: 'Эвакуатор Север', city: { tid: '1', name: 'Минск' } }),
+    evacuatorObject(2, { title: 'Tow Max', city: { tid: '2', name: 'Гомель' }, address: null }),
+    evacuatorObject(3, {
+      title: 'ЭВАКУАТОР 24',
+      city: { tid: '3', name: 'Брест' },
+      address: 'Минская обл., Ёлкина 5',
+    }),
+    evacuatorObject(4, { title: null, city: { tid: '1', name: 'МИНСК' }, address: null }),
+  );
+  mockPackaged.autohelp.splice(
+    0,
+    Infinity,
+    autoHelpObject(11, { city: { tid: '1', name: 'Минск' } }),
+    autoHelpObject(12, { city: { tid: '2', name: 'Гомель' }, title: 'Помощь Минск ' }),
+  );
+  mockPackaged.sto.splice(
+    0,
+    Infinity,
+    serviceStationObject(21, { city: { tid: null, name: null }, title: 'СТО на Минской' }),
+    serviceStationObject(22, {
+      city: { tid: null, name: null },
+      title: 'Автосервис',
+      address: 'г. Минск, ул. Тимирязева',
+    }),
+    serviceStationObject(23, { city: { tid: '4', name: 'Гродно' }, title: null, address: null }),
+  );
+  mockPackaged.shinomontazh.splice(0, Infinity, tiresServiceObject(31));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await start();
+});
+
+afterEach(() => warn.mockRestore());
+
+const shown = (provider: ExternalDataProvider) => ({
+  evacuator: provider.filteredEvacuatorList?.map((record) => record.nid).sort(),
+  autoHelp: provider.filteredAutoHelpList?.map((record) => record.contents.nid).sort(),
+  serviceStation: provider.filteredServiceStationList?.map((record) => record.contents.nid).sort(),
+  tiresService: provider.filteredTiresServiceList?.map((record) => record.contents.nid).sort(),
+});
+
+describe('updateFilter', () => {
+  test.each([
+    ['минск', [1, 3, 4], ['11', '12'], ['21', '22'], []],
+    ['МИНСК', [1, 3, 4], ['11', '12'], ['21', '22'], []],
+    ['Минск ', [], ['12'], [], []],
+    ['эвакуатор', [1, 3], [], [], []],
+    ['ёлкина', [3], [], [], []],
+    ['гомель', [2], ['12'], [], ['31']],
+    ['нет такого', [], [], [], []],
+    ['', [1, 2, 3, 4], ['11', '12'], ['21', '22', '23'], ['31']],
+  ])('"%s"', async (text, evacuator, autoHelp, serviceStation, tiresService) => {
+    const provider = await loaded();
+    provider.updateFilter(text);
+    expect(shown(provider)).toEqual({ evacuator, autoHelp, serviceStation, tiresService });
+    expect(provider.searchValue).toBe(text);
+  });
+
+  test('shows a new shuffled copy and leaves the family lists alone', async () => {
+    const provider = await loaded(() => 0);
+    const families = provider.evacuatorList!.map((record) => record.nid);
+    provider.updateFilter('');
+    // Fisher–Yates with every draw 0 turns a b c d into b c d a.
+    const order = (list: readonly { nid?: number }[] | undefined) => list!.map((r) => r.nid);
+    expect(order(provider.filteredEvacuatorList)).toEqual([
+      families[1],
+      families[2],
+      families[3],
+      families[0],
+    ]);
+    expect(provider.filteredEvacuatorList).not.toBe(provider.evacuatorList);
+    expect(order(provider.evacuatorList)).toEqual(families);
+  });
+
+  test('keeps the text for the next start, where it is in the field and already applied', async () => {
+    const provider = await loaded();
+    provider.updateFilter('Гомель');
+    await new Promise(setImmediate);
+    await start();
+    const next = await loaded();
+    expect(next.searchValue).toBe('Гомель');
+    expect(next.searchController.text).toBe('Гомель');
+    expect(next.searchController.selection).toEqual({ start: 6, end: 6 });
+    expect(shown(next).evacuator).toEqual([2]);
+  });
+
+  test('before the families are loaded, their shown lists stay absent', () => {
+    const provider = new Provider();
+    provider.updateFilter('минск');
+    expect(shown(provider)).toEqual({
+      evacuator: undefined,
+      autoHelp: undefined,
+      serviceStation: undefined,
+      tiresService: undefined,
+    });
+  });
+
+  test('a text typed while init runs survives it', async () => {
+    const provider = new Provider();
+    const init = provider.init();
+    provider.updateFilter('брест');
+    await init;
+    expect(provider.searchValue).toBe('брест');
+    expect(provider.searchController.text).toBe('брест');
+    expect(shown(provider).evacuator).toEqual([3]);
+  });
+
+  test('observers hear of every change until they unsubscribe', async () => {
+    const provider = new Provider();
+    const heard = jest.fn();
+    const unsubscribe = provider.subscribe(heard);
+    await provider.init();
+    // One per family, then the stored search text applied.
+    expect(heard).toHaveBeenCalledTimes(5);
+    const revision = provider.revision;
+    provider.updateFilter('x');
+    expect(heard).toHaveBeenCalledTimes(6);
+    expect(provider.revision).toBeGreaterThan(revision);
+    unsubscribe();
+    provider.updateFilter('y');
+    expect(heard).toHaveBeenCalledTimes(6);
+  });
+});
+
+describe('init', () => {
+  test('a family that cannot be loaded is empty and flagged; the others load', async () => {
+    mockPackaged.sto.push({ nid: 1 });
+    const provider = await loaded();
+    expect(provider.serviceStationList).toEqual([]);
+    expect(provider.filteredServiceStationList).toEqual([]);
+    expect(provider.serviceStationLoadFailed).toBe(true);
+    expect(provider.evacuatorLoadFailed).toBe(false);
+    expect(provider.evacuatorList).toHaveLength(4);
+    expect(shown(provider).tiresService).toEqual(['31']);
+  });
+
+  test('a database that does not open flags every family and init still resolves', async () => {
+    jest
+      .spyOn(require('../../../../platform/database'), 'openDatabase')
+      .mockRejectedValue(new Error('broken'));
+    const provider = new Provider();
+    await expect(provider.init()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Open error - Error: broken');
+    expect(shown(provider)).toEqual({
+      evacuator: [],
+      autoHelp: [],
+      serviceStation: [],
+      tiresService: [],
+    });
+    expect([
+      provider.evacuatorLoadFailed,
+      provider.autoHelpLoadFailed,
+      provider.serviceStationLoadFailed,
+      provider.tiresServiceLoadFailed,
+    ]).toEqual([true, true, true, true]);
+  });
+
+  test('the shared instance is one instance', () => {
+    expect(Provider.shared).toBe(Provider.shared);
+  });
+});

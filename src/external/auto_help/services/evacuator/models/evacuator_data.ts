@@ -1,0 +1,79 @@
+import type { SqlRow } from '../../../../../platform/database';
+import { decodeJoinedList, decodeJoinedObjects } from '../../../models/joined_list';
+import {
+  decodeObjectColumn,
+  decodeOptionalStringColumn,
+  FormatError,
+} from '../../../models/json_reader';
+import { EvacuatorCarryingCapacityContents } from './evacuator_carrying_capacity_contents';
+import { EvacuatorCity } from './evacuator_city';
+import { EvacuatorLocationContents } from './evacuator_location_contents';
+import { EvacuatorPriceListContents } from './evacuator_price_list_contents';
+
+export interface EvacuatorDataFields {
+  readonly nid?: number;
+  readonly title?: string;
+  readonly phone?: string;
+  readonly model?: string;
+  readonly address?: string;
+  readonly images?: readonly string[];
+  readonly city: EvacuatorCity;
+  readonly location: EvacuatorLocationContents;
+  readonly parking: EvacuatorLocationContents;
+  readonly carryingCapacity?: readonly EvacuatorCarryingCapacityContents[];
+  readonly pricelist: EvacuatorPriceListContents;
+}
+
+/** A tow truck. Lists read back from the database are absent when they were stored empty. */
+export class EvacuatorData {
+  readonly nid: number | undefined;
+  readonly title: string | undefined;
+  readonly phone: string | undefined;
+  readonly model: string | undefined;
+  readonly address: string | undefined;
+  readonly images: readonly string[] | undefined;
+  readonly city: EvacuatorCity;
+  readonly location: EvacuatorLocationContents;
+  readonly parking: EvacuatorLocationContents;
+  readonly carryingCapacity: readonly EvacuatorCarryingCapacityContents[] | undefined;
+  readonly pricelist: EvacuatorPriceListContents;
+
+  constructor(fields: EvacuatorDataFields) {
+    this.nid = fields.nid;
+    this.title = fields.title;
+    this.phone = fields.phone;
+    this.model = fields.model;
+    this.address = fields.address;
+    this.images = fields.images;
+    this.city = fields.city;
+    this.location = fields.location;
+    this.parking = fields.parking;
+    this.carryingCapacity = fields.carryingCapacity;
+    this.pricelist = fields.pricelist;
+  }
+
+  /** Reads one stored row. */
+  static fromJson(row: SqlRow): EvacuatorData {
+    const nid = row.nid;
+    if (nid !== null && !(typeof nid === 'number' && Number.isSafeInteger(nid))) {
+      throw new FormatError('column nid: expected a safe integer or null');
+    }
+    return new EvacuatorData({
+      nid: nid ?? undefined,
+      title: decodeOptionalStringColumn(row, 'title'),
+      phone: decodeOptionalStringColumn(row, 'phone'),
+      model: decodeOptionalStringColumn(row, 'model'),
+      address: decodeOptionalStringColumn(row, 'address'),
+      images: decodeJoinedList(row, 'images'),
+      city: decodeObjectColumn(row, 'city', EvacuatorCity.fromJson),
+      location: decodeObjectColumn(row, 'location', EvacuatorLocationContents.fromJson),
+      parking: decodeObjectColumn(row, 'parking', EvacuatorLocationContents.fromJson),
+      carryingCapacity: decodeJoinedObjects(
+        row,
+        'carryingCapacity',
+        EvacuatorCarryingCapacityContents.fromJson,
+      ),
+      pricelist: decodeObjectColumn(row, 'pricelist', EvacuatorPriceListContents.fromJson),
+    });
+  }
+}

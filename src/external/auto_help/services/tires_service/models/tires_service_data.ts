@@ -1,0 +1,58 @@
+import type { SqlRow } from '../../../../../platform/database';
+import { decodeJoinedObjects } from '../../../models/joined_list';
+import { decodeObjectColumn } from '../../../models/json_reader';
+import { TiresServiceCityContents } from './tires_service_city_contents';
+import { TiresServiceContents } from './tires_service_contents';
+import { TiresServiceLegalContents } from './tires_service_legal_contents';
+import { TiresServiceLocationContents } from './tires_service_location_contents';
+import { TiresServiceMainTypeContents } from './tires_service_main_type_contents';
+import { TiresServiceWorkTimeContents } from './tires_service_work_time_contents';
+
+export interface TiresServiceDataFields {
+  readonly contents: TiresServiceContents;
+  readonly location: TiresServiceLocationContents;
+  readonly legalContents: TiresServiceLegalContents;
+  readonly cityContents: TiresServiceCityContents;
+  readonly mainTypeContents: TiresServiceMainTypeContents;
+  readonly workTimeContents?: readonly TiresServiceWorkTimeContents[];
+}
+
+/** A tyre service. */
+export class TiresServiceData {
+  readonly contents: TiresServiceContents;
+  readonly location: TiresServiceLocationContents;
+  readonly legalContents: TiresServiceLegalContents;
+  readonly cityContents: TiresServiceCityContents;
+  readonly mainTypeContents: TiresServiceMainTypeContents;
+  /** Absent when read back from the database after being stored empty. */
+  readonly workTimeContents: readonly TiresServiceWorkTimeContents[] | undefined;
+
+  constructor(fields: TiresServiceDataFields) {
+    this.contents = fields.contents;
+    this.location = fields.location;
+    this.legalContents = fields.legalContents;
+    this.cityContents = fields.cityContents;
+    this.mainTypeContents = fields.mainTypeContents;
+    this.workTimeContents = fields.workTimeContents;
+  }
+
+  /** Reads one stored row; its id column repeats contents.nid and is not used. */
+  static fromJson(row: SqlRow): TiresServiceData {
+    return new TiresServiceData({
+      contents: decodeObjectColumn(row, 'contents', TiresServiceContents.fromJson),
+      location: decodeObjectColumn(row, 'location', TiresServiceLocationContents.fromJson),
+      legalContents: decodeObjectColumn(row, 'legalContents', TiresServiceLegalContents.fromJson),
+      cityContents: decodeObjectColumn(row, 'cityContents', TiresServiceCityContents.fromJson),
+      mainTypeContents: decodeObjectColumn(
+        row,
+        'mainTypeContents',
+        TiresServiceMainTypeContents.fromJson,
+      ),
+      workTimeContents: decodeJoinedObjects(
+        row,
+        'workTimeContents',
+        TiresServiceWorkTimeContents.fromJson,
+      ),
+    });
+  }
+}

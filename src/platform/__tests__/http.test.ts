@@ -1,0 +1,126 @@
+import http, { type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import vm from 'vm';
+
+import { httpGet, HttpTimeoutError, redactQuery } from '../http';
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+let handler: Handler;
+let server: http.Server;
+let base: string;
+
+// Jest's preset puts a stub in place of fetch; these tests talk to a real server with Node's own.
+const stubFetch = globalThis.fetch;
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: vm.runInThisContext('fetch'),
+    configurable: true,
+    writable: true,
+  });
+});
+afterAll(() => {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: stubFetch,
+    configurable: true,
+    writable: true,
+  });
+});
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => handler(request, response));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const token = 'Abc123+/=xyz';
+const url = (path: string) => `${base}${path}?access_token=${encodeURIComponent(token)}`;
+
+describe('httpGet', () => {
+  test.each([
+    ['no charset', 'application/json'],
+    ['a UTF-8 charset', 'application/json; charset=utf-8'],
+    ['no content type at all', undefined],
+  ])('reads a body with %s as UTF-8', async (_, contentType) => {
+    handler = (_request, response) => {
+      if (contentType) response.setHeader('Content-Type', contentType);
+      response.end(Buffer.from('[{"title":"Эвакуатор Škoda ✓"}]', 'utf-8'));
+    };
+    await expect(httpGet(url('/ok'), 5_000)).resolves.toEqual({
+      status: 200,
+      text: '[{"title":"Эвакуатор Škoda ✓"}]',
+    });
+  });
+
+  test('gives the status and body of an error answer', async () => {
+    handler = (_request, response) => {
+      response.statusCode = 503;
+      response.end('busy');
+    };
+    await expect(httpGet(url('/busy'), 5_000)).resolves.toEqual({ status: 503, text: 'busy' });
+  });
+
+  test('sends the path and the query as given', async () => {
+    let seen = '';
+    handler = (request, response) => {
+      seen = request.url ?? '';
+      response.end('[]');
+    };
+    await httpGet(url('/api/simplified/sto'), 5_000);
+    expect(seen).toBe('/api/simplified/sto?access_token=Abc123%2B%2F%3Dxyz');
+  });
+
+  test('gives up after the time limit, also while the body is still coming', async () => {
+    handler = (_request, response) => {
+      response.writeHead(200);
+      response.write('[');
+    };
+    const started = Date.now();
+    const error = await httpGet(url('/slow'), 300).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(HttpTimeoutError);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(String(error)).not.toContain('Abc123');
+  });
+
+  test.each([
+    [
+      'a refused connection',
+      () => `http://127.0.0.1:1/x?access_token=${encodeURIComponent(token)}`,
+    ],
+    [
+      'a body cut short',
+      () => {
+        handler = (request, response) => {
+          response.writeHead(200, { 'Content-Length': '1000' });
+          response.write('[{"nid":');
+          setTimeout(() => request.socket.destroy(), 20);
+        };
+        return url('/cut');
+      },
+    ],
+  ])('fails on %s without the token in the error', async (_, address) => {
+    const error = await httpGet(address(), 5_000).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(HttpTimeoutError);
+    const text = String(error);
+    expect(text).toContain('failed');
+    expect(text).not.toContain('Abc123');
+    expect(text).not.toContain(encodeURIComponent(token));
+  });
+});
+
+describe('redactQuery', () => {
+  test.each([
+    ['the whole address', 'GET https://h/p?access_token=Abc%2B1 failed', 'GET https://h/p failed'],
+    ['the encoded value', 'bad token Abc%2B1', 'bad token [redacted]'],
+    ['the decoded value', 'bad token Abc+1.', 'bad token [redacted].'],
+    ['nothing secret', 'socket hang up', 'socket hang up'],
+  ])('removes %s', (_, text, expected) => {
+    expect(redactQuery(text, 'https://h/p?access_token=Abc%2B1')).toBe(expected);
+  });
+});

@@ -1,0 +1,55 @@
+export interface HttpResponse {
+  readonly status: number;
+  readonly text: string;
+}
+
+export type HttpGet = (url: string, timeoutMs: number) => Promise<HttpResponse>;
+
+export class HttpTimeoutError extends Error {
+  constructor(address: string, timeoutMs: number) {
+    super(`No answer from ${address} within ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/**
+ * An error text without the request's query values, raw or percent-encoded: the query may carry
+ * a token, which must never reach a log.
+ */
+export function redactQuery(text: string, url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return text;
+  let result = text.split(url).join(url.slice(0, queryStart));
+  for (const pair of url.slice(queryStart + 1).split('&')) {
+    const encoded = pair.slice(pair.indexOf('=') + 1);
+    if (encoded === '' || !pair.includes('=')) continue;
+    const forms = [encoded, new URLSearchParams(pair).values().next().value ?? ''];
+    for (const form of forms) if (form !== '') result = result.split(form).join('[redacted]');
+  }
+  return result;
+}
+
+/**
+ * GET with a time limit that also covers reading the body; a late answer is dropped. The body
+ * is read as UTF-8, JSON's own encoding, whatever charset the server names or leaves out.
+ */
+export const httpGet: HttpGet = async (url, timeoutMs) => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, text };
+  } catch (error) {
+    if (timedOut) throw new HttpTimeoutError(redactQuery(url, url), timeoutMs);
+    const cause =
+      error instanceof Error && error.cause !== undefined ? ` (${String(error.cause)})` : '';
+    throw new Error(redactQuery(`GET ${url} failed: ${String(error)}${cause}`, url));
+  } finally {
+    clearTimeout(timer);
+  }
+};
