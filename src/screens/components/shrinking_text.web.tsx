@@ -6,21 +6,35 @@ import type { ShrinkingTextProps } from './shrinking_text';
 // Steps below the proportional estimate, since glyph widths do not scale exactly with the size.
 const step = 0.5;
 
+const overflows = (node: HTMLElement) =>
+  node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight;
+
 /**
- * One line of text whose font shrinks to fit its width, down to a minimum size. The web ignores
- * adjustsFontSizeToFit and would cut the line with an ellipsis, so the overflow is measured here.
+ * Text on at most `numberOfLines` lines whose font shrinks to fit, down to a minimum size. The
+ * web ignores adjustsFontSizeToFit and would cut the text with an ellipsis, so the overflow is
+ * measured here.
  */
-export function ShrinkingText({ fontSize, minimumFontSize, style, ...props }: ShrinkingTextProps) {
+export function ShrinkingText({
+  fontSize,
+  minimumFontSize,
+  numberOfLines = 1,
+  style,
+  ...props
+}: ShrinkingTextProps) {
   const ref = useRef<Text>(null);
   const fit = () => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     node.style.fontSize = `${fontSize}px`;
-    if (node.scrollWidth <= node.clientWidth) return;
+    if (!overflows(node)) return;
     const smallest = Math.min(minimumFontSize, fontSize);
-    let size = Math.max(smallest, (fontSize * node.clientWidth) / node.scrollWidth);
+    const estimate = Math.min(
+      node.clientWidth / node.scrollWidth,
+      Math.sqrt(node.clientHeight / node.scrollHeight),
+    );
+    let size = Math.max(smallest, fontSize * estimate);
     node.style.fontSize = `${size}px`;
-    while (node.scrollWidth > node.clientWidth && size > smallest) {
+    while (overflows(node) && size > smallest) {
       size = Math.max(smallest, size - step);
       node.style.fontSize = `${size}px`;
     }
@@ -28,6 +42,12 @@ export function ShrinkingText({ fontSize, minimumFontSize, style, ...props }: Sh
   // Measuring forces a layout, so it runs only when the text or its size changed.
   useLayoutEffect(fit, [props.children, fontSize, minimumFontSize]);
   return (
-    <Text {...props} ref={ref} numberOfLines={1} onLayout={fit} style={[style, { fontSize }]} />
+    <Text
+      {...props}
+      ref={ref}
+      numberOfLines={numberOfLines}
+      onLayout={fit}
+      style={[style, { fontSize }]}
+    />
   );
 }

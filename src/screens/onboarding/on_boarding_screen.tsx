@@ -13,6 +13,7 @@ import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { OutlineButton } from '../components/buttons/outline_button';
+import { ShrinkingText } from '../components/shrinking_text';
 import type { RootStackParamList } from '../routes';
 
 const lightIcon = require('../../../assets/images/app_icon_light.png');
@@ -43,30 +44,28 @@ export function OnBoardingScreen() {
             accessibilityIgnoresInvertColors
           />
           <View style={{ height: mobile ? 20 : 40 }} />
-          <Text
+          <ShrinkingText
             accessibilityRole="header"
             numberOfLines={2}
-            adjustsFontSizeToFit
-            style={[styles.title, { color: theme.primary, fontSize: sp(24) }]}
+            fontSize={sp(24)}
+            minimumFontSize={12}
+            style={[styles.title, { color: theme.primary }]}
           >
             {`${t('welcome_to').toUpperCase()}\nTANKELO`}
-          </Text>
+          </ShrinkingText>
         </View>
-        <Text
+        <ShrinkingText
           numberOfLines={9}
-          adjustsFontSizeToFit
+          fontSize={sp(15)}
+          minimumFontSize={10}
           ellipsizeMode="tail"
           style={[
             styles.description,
-            {
-              color: withOpacity(theme.primary, 0.78),
-              fontSize: sp(15),
-              maxWidth: Math.min(w(80), 560),
-            },
+            { color: withOpacity(theme.primary, 0.78), maxWidth: Math.min(w(80), 560) },
           ]}
         >
           {t('onboarding_description')}
-        </Text>
+        </ShrinkingText>
         <View style={styles.bottom}>
           <OutlineButton text={t('continue_label')} onPressed={onContinue} />
           <View style={styles.buttonGap} />
