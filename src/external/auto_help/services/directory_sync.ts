@@ -45,10 +45,18 @@ export function wholeDaysBetween(stamp: Date, now: Date): number {
   return Math.trunc((now.getTime() - stamp.getTime()) / dayMs);
 }
 
-/** Only these kinds count as online; a VPN alone, Bluetooth or anything else does not. */
+/**
+ * Only these kinds count as online; a VPN alone, Bluetooth or anything else does not. A query
+ * that fails counts as offline, so the stored rows are still delivered.
+ */
 export async function isInternetOn(): Promise<boolean> {
-  const kinds = await dependencies.connectionKinds();
-  return kinds.some((kind) => onlineKinds.has(kind));
+  try {
+    const kinds = await dependencies.connectionKinds();
+    return kinds.some((kind) => onlineKinds.has(kind));
+  } catch (error) {
+    console.warn(`Connectivity unknown, taken as offline: ${String(error)}`);
+    return false;
+  }
 }
 
 export function serviceUrl(path: string): string {

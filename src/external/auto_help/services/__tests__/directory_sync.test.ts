@@ -263,15 +263,15 @@ describe('a family that cannot be loaded', () => {
     expect(storedStamp()).toBeUndefined();
   });
 
-  test('a connectivity query that throws fails without touching the table', async () => {
+  test('a connectivity query that throws counts as offline: the stored rows are delivered', async () => {
     await storeEvacuators([1], ago(30 * day));
     app.setDependencies({
       now: () => now,
       connectionKinds: () => Promise.reject(new Error('no permission')),
       httpGet: http,
     });
-    expect(await deliveredNids()).toBe('failure');
-    expect(await app.db.getEvacuatorData()).toHaveLength(1);
+    expect(await deliveredNids()).toEqual([1]);
+    expect(http).not.toHaveBeenCalled();
   });
 });
 
