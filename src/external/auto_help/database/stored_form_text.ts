@@ -1,3 +1,4 @@
+import { quoteJson } from '../models/json_string';
 import type { ServiceContentsFields } from '../models/service_contents';
 
 // The stored form's JSON objects written straight as text: building an object for
@@ -5,7 +6,7 @@ import type { ServiceContentsFields } from '../models/service_contents';
 
 /** A JSON string literal, or null for an absent value. */
 export function jsonText(value: string | undefined): string {
-  return value === undefined ? 'null' : JSON.stringify(value);
+  return value === undefined ? 'null' : quoteJson(value);
 }
 
 export function pairText(part: { tid: string | undefined; name: string | undefined }): string {
@@ -13,23 +14,31 @@ export function pairText(part: { tid: string | undefined; name: string | undefin
 }
 
 export function locationText(part: { latitude: string; longitude: string }): string {
-  return `{"latitude":${JSON.stringify(part.latitude)},"longitude":${JSON.stringify(part.longitude)}}`;
+  return `{"latitude":${quoteJson(part.latitude)},"longitude":${quoteJson(part.longitude)}}`;
 }
 
 export function legalText(part: { unp: string | undefined; date: string | undefined }): string {
   return `{"unp":${jsonText(part.unp)},"date":${jsonText(part.date)}}`;
 }
 
+/** The same text as JSON.stringify of the list. */
+function stringListText(values: readonly string[]): string {
+  if (values.length === 0) return '[]';
+  let text = `[${quoteJson(values[0])}`;
+  for (let i = 1; i < values.length; i++) text += `,${quoteJson(values[i])}`;
+  return `${text}]`;
+}
+
 export function contentsText(contents: ServiceContentsFields): string {
   const roundTheClock =
     contents.roundTheClock === undefined ? 'null' : String(contents.roundTheClock);
   return (
-    `{"nid":${JSON.stringify(contents.nid)},"title":${jsonText(contents.title)}` +
+    `{"nid":${quoteJson(contents.nid)},"title":${jsonText(contents.title)}` +
     `,"phone":${jsonText(contents.phone)},"viber":${jsonText(contents.viber)}` +
     `,"telegram":${jsonText(contents.telegram)}` +
     `,"telegram_username":${jsonText(contents.telegramUsername)}` +
     `,"service":${jsonText(contents.service)},"address":${jsonText(contents.address)}` +
-    `,"round_the_clock":${roundTheClock},"images":${JSON.stringify(contents.images)}}`
+    `,"round_the_clock":${roundTheClock},"images":${stringListText(contents.images)}}`
   );
 }
 

@@ -1,5 +1,6 @@
 import type { SqlRow } from '../../../platform/database';
 import { decodeColumn, FormatError, located, type JsonObject } from './json_reader';
+import { escapedObjectText, quoteJson } from './json_string';
 
 /**
  * Lists are stored as one text: each element preceded by this separator. It is not escaped, so an
@@ -11,14 +12,15 @@ export const listSeparator = ' xSPRTRx ';
 export function encodeJoinedList(elements: readonly string[]): string {
   let joined = '';
   for (const element of elements) joined += listSeparator + element;
-  return JSON.stringify(joined);
+  return quoteJson(joined);
 }
 
 /** Each element as the compact JSON text of its `toJson` object. */
 export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): string {
-  let joined = '';
-  for (const element of elements) joined += listSeparator + JSON.stringify(element.toJson());
-  return JSON.stringify(joined);
+  // The separator is plain ASCII, so escaping each element on its own escapes the whole text.
+  let literal = '"';
+  for (const element of elements) literal += listSeparator + escapedObjectText(element.toJson());
+  return `${literal}"`;
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */

@@ -1,4 +1,5 @@
 import type { SqlRow } from '../../../platform/database';
+import { parseJson } from './json_string';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -139,7 +140,7 @@ export function decodeColumn(row: SqlRow, column: string): unknown {
   const text = row[column];
   if (typeof text !== 'string') throw mismatch(`column ${column}`, 'a JSON text', text);
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch (error) {
     throw new FormatError(`column ${column}: not JSON: ${(error as Error).message}`);
   }
