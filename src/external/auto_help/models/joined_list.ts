@@ -1,5 +1,10 @@
-import type { SqlRow } from '../../../platform/database';
-import { decodeColumn, FormatError, located, type JsonObject } from './json_reader';
+import {
+  FormatError,
+  located,
+  parseObjectsTogether,
+  type JsonObject,
+  type StoredRow,
+} from './json_reader';
 import { escapedObjectText, quoteJson } from './json_string';
 
 /**
@@ -24,8 +29,8 @@ export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): 
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */
-export function decodeJoinedList(row: SqlRow, column: string): string[] | undefined {
-  const joined = decodeColumn(row, column);
+export function decodeJoinedList(row: StoredRow, column: string): string[] | undefined {
+  const joined = row.json(column);
   if (typeof joined !== 'string') {
     throw new FormatError(`column ${column}: expected a JSON string`);
   }
@@ -35,16 +40,17 @@ export function decodeJoinedList(row: SqlRow, column: string): string[] | undefi
 }
 
 export function decodeJoinedObjects<T>(
-  row: SqlRow,
+  row: StoredRow,
   column: string,
   fromJson: (json: JsonObject) => T,
 ): T[] | undefined {
   const pieces = decodeJoinedList(row, column);
   if (pieces === undefined) return undefined;
+  const values = pieces.length > 1 ? parseObjectsTogether(pieces) : undefined;
   const result: T[] = new Array(pieces.length);
   for (let i = 0; i < pieces.length; i++) {
     try {
-      const value: unknown = JSON.parse(pieces[i]);
+      const value: unknown = values === undefined ? JSON.parse(pieces[i]) : values[i];
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw new FormatError('expected an object');
       }

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
 import { AutoHelpCityContents } from './auto_help_city_contents';
 import { AutoHelpContents } from './auto_help_contents';
 import { AutoHelpLegalContents } from './auto_help_legal_contents';
@@ -14,6 +14,9 @@ export interface AutoHelpDataFields {
   readonly cityContents: AutoHelpCityContents;
   readonly workTimeContents?: readonly AutoHelpWorkTimeContents[];
 }
+
+// The columns that hold one JSON object each, decoded together.
+const autoHelpDataObjectColumns = ['contents', 'location', 'legalContents', 'cityContents'];
 
 /** A roadside-help service. */
 export class AutoHelpData {
@@ -34,13 +37,14 @@ export class AutoHelpData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): AutoHelpData {
+    const stored = new StoredRow(row, autoHelpDataObjectColumns);
     return new AutoHelpData({
-      contents: decodeObjectColumn(row, 'contents', AutoHelpContents.fromJson),
-      location: decodeObjectColumn(row, 'location', AutoHelpLocationContents.fromJson),
-      legalContents: decodeObjectColumn(row, 'legalContents', AutoHelpLegalContents.fromJson),
-      cityContents: decodeObjectColumn(row, 'cityContents', AutoHelpCityContents.fromJson),
+      contents: decodeObjectColumn(stored, 'contents', AutoHelpContents.fromJson),
+      location: decodeObjectColumn(stored, 'location', AutoHelpLocationContents.fromJson),
+      legalContents: decodeObjectColumn(stored, 'legalContents', AutoHelpLegalContents.fromJson),
+      cityContents: decodeObjectColumn(stored, 'cityContents', AutoHelpCityContents.fromJson),
       workTimeContents: decodeJoinedObjects(
-        row,
+        stored,
         'workTimeContents',
         AutoHelpWorkTimeContents.fromJson,
       ),

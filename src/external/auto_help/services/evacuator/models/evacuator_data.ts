@@ -4,6 +4,7 @@ import {
   decodeObjectColumn,
   decodeOptionalStringColumn,
   FormatError,
+  StoredRow,
 } from '../../../models/json_reader';
 import { EvacuatorCarryingCapacityContents } from './evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './evacuator_city';
@@ -23,6 +24,9 @@ export interface EvacuatorDataFields {
   readonly carryingCapacity?: readonly EvacuatorCarryingCapacityContents[];
   readonly pricelist: EvacuatorPriceListContents;
 }
+
+// The columns that hold one JSON object each, decoded together.
+const evacuatorDataObjectColumns = ['city', 'location', 'parking', 'pricelist'];
 
 /** A tow truck. Lists read back from the database are absent when they were stored empty. */
 export class EvacuatorData {
@@ -58,22 +62,23 @@ export class EvacuatorData {
     if (nid !== null && !(typeof nid === 'number' && Number.isSafeInteger(nid))) {
       throw new FormatError('column nid: expected a safe integer or null');
     }
+    const stored = new StoredRow(row, evacuatorDataObjectColumns);
     return new EvacuatorData({
       nid: nid ?? undefined,
-      title: decodeOptionalStringColumn(row, 'title'),
-      phone: decodeOptionalStringColumn(row, 'phone'),
-      model: decodeOptionalStringColumn(row, 'model'),
-      address: decodeOptionalStringColumn(row, 'address'),
-      images: decodeJoinedList(row, 'images'),
-      city: decodeObjectColumn(row, 'city', EvacuatorCity.fromJson),
-      location: decodeObjectColumn(row, 'location', EvacuatorLocationContents.fromJson),
-      parking: decodeObjectColumn(row, 'parking', EvacuatorLocationContents.fromJson),
+      title: decodeOptionalStringColumn(stored, 'title'),
+      phone: decodeOptionalStringColumn(stored, 'phone'),
+      model: decodeOptionalStringColumn(stored, 'model'),
+      address: decodeOptionalStringColumn(stored, 'address'),
+      images: decodeJoinedList(stored, 'images'),
+      city: decodeObjectColumn(stored, 'city', EvacuatorCity.fromJson),
+      location: decodeObjectColumn(stored, 'location', EvacuatorLocationContents.fromJson),
+      parking: decodeObjectColumn(stored, 'parking', EvacuatorLocationContents.fromJson),
       carryingCapacity: decodeJoinedObjects(
-        row,
+        stored,
         'carryingCapacity',
         EvacuatorCarryingCapacityContents.fromJson,
       ),
-      pricelist: decodeObjectColumn(row, 'pricelist', EvacuatorPriceListContents.fromJson),
+      pricelist: decodeObjectColumn(stored, 'pricelist', EvacuatorPriceListContents.fromJson),
     });
   }
 }

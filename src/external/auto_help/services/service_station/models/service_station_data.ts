@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
 import { ServiceStationCityContents } from './service_station_city_contents';
 import { ServiceStationContents } from './service_station_contents';
 import { ServiceStationLegalContents } from './service_station_legal_contents';
@@ -19,6 +19,16 @@ export interface ServiceStationDataFields {
   readonly mainMark: ServiceStationMarksContents;
   readonly marks?: readonly ServiceStationMarksContents[];
 }
+
+// The columns that hold one JSON object each, decoded together.
+const serviceStationDataObjectColumns = [
+  'contents',
+  'location',
+  'legalContents',
+  'cityContents',
+  'mainTypeContents',
+  'mainMark',
+];
 
 /** A car service station and the car makes it serves. */
 export class ServiceStationData {
@@ -45,23 +55,28 @@ export class ServiceStationData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): ServiceStationData {
+    const stored = new StoredRow(row, serviceStationDataObjectColumns);
     return new ServiceStationData({
-      contents: decodeObjectColumn(row, 'contents', ServiceStationContents.fromJson),
-      location: decodeObjectColumn(row, 'location', ServiceStationLocationContents.fromJson),
-      legalContents: decodeObjectColumn(row, 'legalContents', ServiceStationLegalContents.fromJson),
-      cityContents: decodeObjectColumn(row, 'cityContents', ServiceStationCityContents.fromJson),
+      contents: decodeObjectColumn(stored, 'contents', ServiceStationContents.fromJson),
+      location: decodeObjectColumn(stored, 'location', ServiceStationLocationContents.fromJson),
+      legalContents: decodeObjectColumn(
+        stored,
+        'legalContents',
+        ServiceStationLegalContents.fromJson,
+      ),
+      cityContents: decodeObjectColumn(stored, 'cityContents', ServiceStationCityContents.fromJson),
       mainTypeContents: decodeObjectColumn(
-        row,
+        stored,
         'mainTypeContents',
         ServiceStationMainTypeContents.fromJson,
       ),
       workTimeContents: decodeJoinedObjects(
-        row,
+        stored,
         'workTimeContents',
         ServiceStationWorkTimeContents.fromJson,
       ),
-      mainMark: decodeObjectColumn(row, 'mainMark', ServiceStationMarksContents.fromJson),
-      marks: decodeJoinedObjects(row, 'marks', ServiceStationMarksContents.fromJson),
+      mainMark: decodeObjectColumn(stored, 'mainMark', ServiceStationMarksContents.fromJson),
+      marks: decodeJoinedObjects(stored, 'marks', ServiceStationMarksContents.fromJson),
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
 import { TiresServiceCityContents } from './tires_service_city_contents';
 import { TiresServiceContents } from './tires_service_contents';
 import { TiresServiceLegalContents } from './tires_service_legal_contents';
@@ -16,6 +16,15 @@ export interface TiresServiceDataFields {
   readonly mainTypeContents: TiresServiceMainTypeContents;
   readonly workTimeContents?: readonly TiresServiceWorkTimeContents[];
 }
+
+// The columns that hold one JSON object each, decoded together.
+const tiresServiceDataObjectColumns = [
+  'contents',
+  'location',
+  'legalContents',
+  'cityContents',
+  'mainTypeContents',
+];
 
 /** A tyre service. */
 export class TiresServiceData {
@@ -38,18 +47,23 @@ export class TiresServiceData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): TiresServiceData {
+    const stored = new StoredRow(row, tiresServiceDataObjectColumns);
     return new TiresServiceData({
-      contents: decodeObjectColumn(row, 'contents', TiresServiceContents.fromJson),
-      location: decodeObjectColumn(row, 'location', TiresServiceLocationContents.fromJson),
-      legalContents: decodeObjectColumn(row, 'legalContents', TiresServiceLegalContents.fromJson),
-      cityContents: decodeObjectColumn(row, 'cityContents', TiresServiceCityContents.fromJson),
+      contents: decodeObjectColumn(stored, 'contents', TiresServiceContents.fromJson),
+      location: decodeObjectColumn(stored, 'location', TiresServiceLocationContents.fromJson),
+      legalContents: decodeObjectColumn(
+        stored,
+        'legalContents',
+        TiresServiceLegalContents.fromJson,
+      ),
+      cityContents: decodeObjectColumn(stored, 'cityContents', TiresServiceCityContents.fromJson),
       mainTypeContents: decodeObjectColumn(
-        row,
+        stored,
         'mainTypeContents',
         TiresServiceMainTypeContents.fromJson,
       ),
       workTimeContents: decodeJoinedObjects(
-        row,
+        stored,
         'workTimeContents',
         TiresServiceWorkTimeContents.fromJson,
       ),
