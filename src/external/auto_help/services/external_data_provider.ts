@@ -195,7 +195,9 @@ export class ExternalDataProvider {
    */
   updateFilter(text: string): void {
     this._searchValue = text;
-    SharedPreferencesHelper.setAutoHelpServiceSearchValue(text).catch(() => undefined);
+    SharedPreferencesHelper.setAutoHelpServiceSearchValue(text).catch((error: unknown) =>
+      console.warn(`Saving the directory search failed: ${String(error)}`),
+    );
     const needle = text.toLowerCase();
     this._filteredEvacuatorList = this._filtered(this._evacuatorList, needle, evacuatorTexts);
     this._filteredAutoHelpList = this._filtered(this._autoHelpList, needle, contentsTexts);
