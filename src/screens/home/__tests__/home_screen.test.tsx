@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { TankeloData } from '../../../models/tankelo_data';
+import { AppProviders, setScreen } from '../../../testing/app_providers';
+import { HomeScreen } from '../home_screen';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SharedPreferencesHelper.init();
+  setScreen(390, 844);
+});
+
+async function renderCalculator() {
+  render(
+    <AppProviders>
+      <HomeScreen />
+    </AppProviders>,
+  );
+  // Lets the pager measure its layout before the test acts.
+  await act(async () => undefined);
+  // The tab and its page share the name; the page is the region.
+  const page = screen.getAllByLabelText('Volume').find((node) => node.props.role === 'region');
+  return within(page!);
+}
+
+test('typing is filtered and cleaned, and every change saves the whole record', async () => {
+  const volume = await renderCalculator();
+  const distance = volume.getByLabelText('Distance');
+
+  await act(async () => fireEvent.changeText(distance, '0012,55a'));
+  expect(distance.props.value).toBe('12,55');
+  expect(SharedPreferencesHelper.getTankeloData()).toEqual(
+    new TankeloData({ ...TankeloData.initial.toJson(), totalDistance: 12.55 }),
+  );
+});
+
+test('Calculate fills empty fields with 0 and shows the amount and the cost', async () => {
+  const volume = await renderCalculator();
+  await act(async () => {
+    fireEvent.changeText(volume.getByLabelText('Fuel Efficiency'), '8');
+    fireEvent.changeText(volume.getByLabelText('Distance'), '250');
+    fireEvent.changeText(volume.getByLabelText('Fuel Price'), '');
+  });
+  await act(async () => fireEvent.press(volume.getByRole('button', { name: 'Calculate' })));
+
+  expect(volume.getByLabelText('Fuel Price').props.value).toBe('0');
+  expect(volume.getByText('20.00')).toBeTruthy();
+  expect(volume.getByText('0.00')).toBeTruthy();
+});
