@@ -70,6 +70,4 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
-export const radii = { dialog: 12, menu: 12, wideButton: 25, field: 15 } as const;
-
-export const themeChangeMilliseconds = 200;
+export const radii = { dialog: 12, wideButton: 25, field: 15 } as const;
