@@ -28,8 +28,6 @@ interface Table<T> {
   readonly logName: string;
   /** In definition order, which is also the order of the reading SELECT. */
   readonly columns: readonly (readonly [name: string, type: string])[];
-  /** The stored form's writing order, where it differs from the definition order. */
-  readonly insertColumns?: readonly string[];
   toRow(record: T): SqlValue[];
   fromRow(row: SqlRow): T;
 }
@@ -119,17 +117,6 @@ const serviceStationTable: Table<ServiceStationData> = {
     ['mainMark', 'TEXT NOT NULL'],
     ['marks', 'TEXT NOT NULL'],
   ],
-  insertColumns: [
-    'id',
-    'contents',
-    'location',
-    'legalContents',
-    'cityContents',
-    'mainTypeContents',
-    'workTimeContents',
-    'marks',
-    'mainMark',
-  ],
   toRow: (record) => [
     record.contents.nid,
     contentsText(record.contents),
@@ -138,8 +125,8 @@ const serviceStationTable: Table<ServiceStationData> = {
     pairText(record.cityContents),
     pairText(record.mainTypeContents),
     encodeJoinedObjects(record.workTimeContents ?? []),
-    encodeJoinedObjects(record.marks ?? []),
     pairText(record.mainMark),
+    encodeJoinedObjects(record.marks ?? []),
   ],
   fromRow: (row) => ServiceStationData.fromJson(row),
 };
@@ -237,7 +224,7 @@ export class AutoHelpDatabase {
    */
   private static async _replace<T>(table: Table<T>, list: readonly T[]): Promise<void> {
     const rows = list.map((record) => table.toRow(record));
-    const columns = table.insertColumns ?? table.columns.map(([name]) => name);
+    const columns = table.columns.map(([name]) => name);
     const insert = `INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const db = await AutoHelpDatabase.database;
     await db.transaction(async (executor) => {
