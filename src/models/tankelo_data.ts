@@ -6,7 +6,8 @@ import {
   defaultFuelVolumeUnit,
 } from '../units/units';
 
-const numberKeys = [
+/** The six numeric inputs, in the record's order. */
+export const numberKeys = [
   'totalAverageFuelConsumption',
   'totalDistance',
   'totalFuelPrice',
@@ -15,15 +16,16 @@ const numberKeys = [
   'averageFuelPrice',
 ] as const;
 
-const unitKeys = [
+/** The four unit choices, in the record's order. */
+export const unitKeys = [
   'averageFuelConsumptionUnit',
   'distanceUnit',
   'fuelPriceUnit',
   'fuelConsumedUnit',
 ] as const;
 
-type NumberKey = (typeof numberKeys)[number];
-type UnitKey = (typeof unitKeys)[number];
+export type NumberKey = (typeof numberKeys)[number];
+export type UnitKey = (typeof unitKeys)[number];
 
 /** The calculator's ten values, in the order of the stored JSON. */
 export type TankeloDataJson = { [K in NumberKey]: number } & { [K in UnitKey]: string };

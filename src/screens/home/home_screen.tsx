@@ -7,8 +7,14 @@ import { isMobileDevice } from '../../constants';
 import { removeTrailingZeros } from '../../extensions/double_extension';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
 import { useSettings } from '../../providers/use_settings';
-import { AverageResult } from '../../models/average_result';
-import { TankeloData } from '../../models/tankelo_data';
+import type { AverageResult } from '../../models/average_result';
+import {
+  numberKeys,
+  TankeloData,
+  unitKeys,
+  type NumberKey,
+  type UnitKey,
+} from '../../models/tankelo_data';
 import type { TotalResult } from '../../models/total_result';
 import { sp } from '../../theme/size_units';
 import { fonts } from '../../theme/theme';
@@ -48,15 +54,9 @@ import { TotalResultSection } from './components/results/total/total_result_sect
 import { TabPage } from './components/tab_page';
 import { NavDrawer } from './nav_drawer';
 
-type FieldName =
-  | 'totalAverageFuelConsumption'
-  | 'totalDistance'
-  | 'totalFuelPrice'
-  | 'averageFuelConsumed'
-  | 'averageDistance'
-  | 'averageFuelPrice';
-type UnitName =
-  'averageFuelConsumptionUnit' | 'distanceUnit' | 'fuelPriceUnit' | 'fuelConsumedUnit';
+// Each field and unit choice is named by its key in the saved record.
+type FieldName = NumberKey;
+type UnitName = UnitKey;
 type Texts = Record<FieldName, string>;
 type Units = Record<UnitName, string>;
 interface Inputs {
@@ -64,14 +64,6 @@ interface Inputs {
   units: Units;
 }
 
-const fieldNames: readonly FieldName[] = [
-  'totalAverageFuelConsumption',
-  'totalDistance',
-  'totalFuelPrice',
-  'averageFuelConsumed',
-  'averageDistance',
-  'averageFuelPrice',
-];
 const tabFields: Record<Tab, readonly [FieldName, FieldName, FieldName]> = {
   total: ['totalAverageFuelConsumption', 'totalDistance', 'totalFuelPrice'],
   average: ['averageFuelConsumed', 'averageDistance', 'averageFuelPrice'],
@@ -79,23 +71,17 @@ const tabFields: Record<Tab, readonly [FieldName, FieldName, FieldName]> = {
 
 function initCalculatorProperties(): Inputs {
   const stored = SharedPreferencesHelper.getTankeloData() ?? TankeloData.initial;
-  const texts = Object.fromEntries(
-    fieldNames.map((name) => [name, removeTrailingZeros(stored[name])]),
-  ) as Texts;
   return {
-    texts,
-    units: {
-      averageFuelConsumptionUnit: stored.averageFuelConsumptionUnit,
-      distanceUnit: stored.distanceUnit,
-      fuelPriceUnit: stored.fuelPriceUnit,
-      fuelConsumedUnit: stored.fuelConsumedUnit,
-    },
+    texts: Object.fromEntries(
+      numberKeys.map((name) => [name, removeTrailingZeros(stored[name])]),
+    ) as Texts,
+    units: Object.fromEntries(unitKeys.map((name) => [name, stored[name]])) as Units,
   };
 }
 
 function saveCurrentTankeloData({ texts, units }: Inputs): void {
   const numbers = Object.fromEntries(
-    fieldNames.map((name) => [name, readNumber(texts[name]) ?? 0]),
+    numberKeys.map((name) => [name, readNumber(texts[name]) ?? 0]),
   ) as Record<FieldName, number>;
   SharedPreferencesHelper.setTankeloData(new TankeloData({ ...numbers, ...units })).catch(
     (error: unknown) => console.warn(`Saving the calculator failed: ${String(error)}`),
