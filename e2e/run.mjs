@@ -2,16 +2,10 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function which(name) {
-  try {
-    return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-  } catch {
-    return '';
-  }
-}
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 function ensureChromium() {
-  if (process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser')) return;
+  if (chromiumPath()) return;
   const root = process.getuid?.() === 0;
   if (root && existsSync('/etc/debian_version')) {
     console.log("Chromium is missing; installing Debian's chromium package.");

@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 import { spawn } from 'node:child_process';
 
-import { chromiumPath } from './chromium_path.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
 const port = 8095;
 const server = spawn('node', ['e2e/serve.mjs', process.argv[2] ?? 'dist'], {
@@ -15,13 +15,7 @@ try {
   await new Promise((resolve) => setTimeout(resolve, 500));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: chromiumArgs,
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(`http://127.0.0.1:${port}/`);

@@ -12,3 +12,12 @@ export function chromiumPath() {
   }
   return undefined;
 }
+
+// The machine's network is closed; without these Chromium keeps trying to phone home.
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
