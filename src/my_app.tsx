@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { usePlatformIsDark } from './platform/brightness';
+import { useIsDarkMode } from './extensions/context_extension';
 import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
@@ -19,11 +19,15 @@ import { useTranslation } from './translations/translation_scope';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Built once, so that a redraw of the shell hands the libraries the same theme objects.
+const paperThemes = { light: paperTheme(lightTheme), dark: paperTheme(darkTheme) };
+const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationTheme(darkTheme) };
+
 /** The shell: themes, text direction, size units and first-run routing around every page. */
 export function MyApp() {
   const settings = useSettings();
   const { languageCode } = useTranslation();
-  const platformIsDark = usePlatformIsDark();
+  const dark = useIsDarkMode();
   const { width, height, scale } = useWindowDimensions();
   const rtl = languageCode === 'ar';
 
@@ -33,12 +37,11 @@ export function MyApp() {
   if (width === 0 || height === 0) return null;
   setDeviceMeasures({ width, height, pixelRatio: scale });
 
-  const dark = settings.themeMode === 'system' ? platformIsDark : settings.themeMode === 'dark';
   const theme = dark ? darkTheme : lightTheme;
 
   return (
     <AppThemeProvider theme={theme}>
-      <PaperProvider theme={paperTheme(theme)}>
+      <PaperProvider theme={dark ? paperThemes.dark : paperThemes.light}>
         <View
           style={[
             styles.root,
@@ -46,7 +49,7 @@ export function MyApp() {
           ]}
         >
           <NavigationContainer
-            theme={navigationTheme(theme)}
+            theme={dark ? navigationThemes.dark : navigationThemes.light}
             documentTitle={{ formatter: () => 'Tankelo' }}
           >
             <Stack.Navigator
