@@ -9,3 +9,10 @@ export const whatsAppLinkHost = 'wa.me';
 
 export const directoryServiceHost = 'directory.tankelo.app';
 export const directoryAccessToken = process.env.EXPO_PUBLIC_DIRECTORY_ACCESS_TOKEN ?? '';
+
+export const androidApplicationId =
+  process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.tankelo.calculator';
+export const googlePlayHost = 'play.google.com';
+export const appStorePageUrl = `https://${googlePlayHost}/store/apps/details?${new URLSearchParams({ id: androidApplicationId })}`;
+// Only the iOS store reads it; the app ships for Android.
+export const appStoreId = '';
