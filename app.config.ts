@@ -13,6 +13,16 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     versionCode: 1,
+    // Added by library and template manifests, but nothing in the app uses them: storage (the app
+    // keeps its files in its own folders), drawing over other apps and vibration (debug tools only),
+    // Wi-Fi details (only the IP address query reads them; the app asks for the connection kind).
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/images/app_icon_dark.png',
       backgroundColor: '#FAFAFA',
