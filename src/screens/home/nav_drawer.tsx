@@ -1,34 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import DocumentIcon from '../../../assets/icons/document.svg';
+import HelpIcon from '../../../assets/icons/help.svg';
+import HomeIcon from '../../../assets/icons/home.svg';
+import SettingsIcon from '../../../assets/icons/settings.svg';
+import ShareIcon from '../../../assets/icons/share.svg';
+import { appStorePageUrl } from '../../build_settings';
+import { isMobileDevice } from '../../constants';
 import { useIsDarkMode } from '../../extensions/context_extension';
+import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
+import { shareText } from '../../platform/share';
+import { sp, w } from '../../theme/size_units';
 import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { ShrinkingText } from '../components/shrinking_text';
+import type { RootStackParamList } from '../routes';
 import { NavDrawerItem } from './nav_drawer_item';
 
 const lightIcon = require('../../../assets/images/app_icon_light.png');
 const darkIcon = require('../../../assets/images/app_icon_dark.png');
 
-/** The calculator's menu: the app's icon and name, then its rows. */
+// Long enough to read the confirmation, short enough not to linger over the rows.
+const copiedNoticeMillis = 4000;
+
+/** The calculator's menu: the app's icon and name, its rows, and a foot for the directory link. */
 export function NavDrawer({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const dark = useIsDarkMode();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [copied, setCopied] = useState(false);
+  const mobile = isMobileDevice();
+  const iconSize = mobile ? w(24) : w(18);
+
+  useEffect(() => {
+    if (!copied) return;
+    const timer = setTimeout(() => setCopied(false), copiedNoticeMillis);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const onShare = async () => {
+    try {
+      if ((await shareText(appStorePageUrl)) === 'copied') setCopied(true);
+    } catch (error) {
+      console.warn(`Sharing the app failed: ${String(error)}`);
+    }
+  };
+
   return (
-    <SafeAreaView style={[styles.drawer, { backgroundColor: theme.surface }]}>
-      <View style={styles.header}>
-        <Image source={dark ? lightIcon : darkIcon} style={styles.icon} />
-        <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
+    <SafeAreaView style={[styles.drawer, { backgroundColor: theme.background }]}>
+      <View style={[styles.header, { marginBottom: mobile ? 22 : 60 }]}>
+        <Image
+          source={dark ? lightIcon : darkIcon}
+          style={{ width: iconSize, height: iconSize }}
+          accessibilityIgnoresInvertColors
+        />
+        <ShrinkingText
+          fontSize={mobile ? sp(22) : sp(15)}
+          minimumFontSize={12}
+          style={[styles.name, { color: theme.primary }]}
+        >
+          Tankelo
+        </ShrinkingText>
       </View>
-      <NavDrawerItem title={t('home')} onTap={onClose} />
+      <View accessibilityRole="menu">
+        <NavDrawerItem icon={HomeIcon} title={t('home')} onTap={onClose} />
+        <NavDrawerItem
+          icon={SettingsIcon}
+          title={t('settings')}
+          onTap={() => navigation.navigate('Settings')}
+        />
+        <NavDrawerItem
+          icon={DocumentIcon}
+          title={t('useful_content')}
+          onTap={() => navigation.navigate('Articles')}
+        />
+        {/* The "Rate App" row goes here, shown while the user has neither rated nor written. */}
+        <NavDrawerItem icon={ShareIcon} title={t('share_app')} onTap={onShare} />
+        <NavDrawerItem
+          icon={HelpIcon}
+          title={t('help_and_feedback')}
+          onTap={() => void UrlLauncherHelper.launchEmail()}
+        />
+      </View>
+      {/* Free space between the rows and the foot, which holds the directory link in Russian. */}
+      <View style={styles.spacer} />
+      <View accessibilityLiveRegion="polite" style={styles.notice}>
+        {copied && (
+          <Text
+            style={[
+              styles.noticeText,
+              {
+                color: theme.primary,
+                backgroundColor: theme.surface,
+                fontSize: sp(mobile ? 14 : 10),
+              },
+            ]}
+          >
+            {t('link_copied')}
+          </Text>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 24 },
-  icon: { width: 48, height: 48 },
-  name: { fontFamily: fonts.bold, fontSize: 22 },
+  header: { alignItems: 'center', gap: 5, paddingTop: 18, paddingHorizontal: 24 },
+  name: { fontFamily: fonts.bold, fontWeight: '900', letterSpacing: 0.2, textAlign: 'center' },
+  spacer: { flex: 1 },
+  notice: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
+  noticeText: {
+    fontFamily: fonts.regular,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
 });

@@ -1,34 +1,57 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { FC } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fonts, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { ShrinkingText } from '../components/shrinking_text';
 
 interface NavDrawerItemProps {
+  icon: FC<SvgProps>;
   title: string;
   onTap: () => void;
 }
 
-/** One row of the drawer. */
-export function NavDrawerItem({ title, onTap }: NavDrawerItemProps) {
+/** One row of the drawer: its icon in the accent, then its title; the whole row takes the tap. */
+export function NavDrawerItem({ icon: Icon, title, onTap }: NavDrawerItemProps) {
   const theme = useAppTheme();
+  const mobile = isMobileDevice();
+  const iconSize = mobile ? sp(20) : sp(14);
   return (
-    <Pressable accessibilityRole="menuitem" onPress={onTap} style={styles.row}>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.title,
-          { color: theme.primary, fontSize: isMobileDevice() ? sp(17) : sp(12) },
-        ]}
-      >
-        {title}
-      </Text>
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && { backgroundColor: withOpacity(theme.highlight, 0.2) },
+      ]}
+    >
+      <Icon width={iconSize} height={iconSize} fill={theme.icon} />
+      <View style={styles.title}>
+        <ShrinkingText
+          fontSize={mobile ? sp(17) : sp(12)}
+          minimumFontSize={10}
+          style={[styles.text, { color: withOpacity(theme.primary, 0.9) }]}
+        >
+          {title}
+        </ShrinkingText>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingVertical: 14 },
-  title: { fontFamily: fonts.bold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  title: { flex: 1 },
+  text: { fontFamily: fonts.bold, textAlign: 'left' },
 });

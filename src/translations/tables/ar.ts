@@ -6,6 +6,7 @@ export const ar = {
   useful_content: 'محتوى مفيد',
   rate_app: 'قيّم التطبيق',
   share_app: 'شارك التطبيق',
+  link_copied: 'تم نسخ الرابط',
   help_and_feedback: 'المساعدة والملاحظات',
   menu: 'القائمة',
   back: 'رجوع',

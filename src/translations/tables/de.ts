@@ -6,6 +6,7 @@ export const de = {
   useful_content: 'Nützliche Inhalte',
   rate_app: 'App bewerten',
   share_app: 'App teilen',
+  link_copied: 'Link kopiert',
   help_and_feedback: 'Hilfe & Feedback',
   menu: 'Menü',
   back: 'Zurück',

@@ -4,6 +4,7 @@ export const en = {
   useful_content: 'Useful Content',
   rate_app: 'Rate App',
   share_app: 'Share App',
+  link_copied: 'Link copied',
   help_and_feedback: 'Help & Feedback',
   menu: 'Menu',
   back: 'Back',

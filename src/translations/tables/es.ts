@@ -6,6 +6,7 @@ export const es = {
   useful_content: 'Contenido útil',
   rate_app: 'Valorar la app',
   share_app: 'Compartir la app',
+  link_copied: 'Enlace copiado',
   help_and_feedback: 'Ayuda y comentarios',
   menu: 'Menú',
   back: 'Atrás',

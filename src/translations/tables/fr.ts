@@ -6,6 +6,7 @@ export const fr = {
   useful_content: 'Contenu utile',
   rate_app: 'Noter l’application',
   share_app: 'Partager l’application',
+  link_copied: 'Lien copié',
   help_and_feedback: 'Aide et commentaires',
   menu: 'Menu',
   back: 'Retour',

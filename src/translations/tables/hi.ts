@@ -6,6 +6,7 @@ export const hi = {
   useful_content: 'उपयोगी सामग्री',
   rate_app: 'ऐप को रेट करें',
   share_app: 'ऐप शेयर करें',
+  link_copied: 'लिंक कॉपी किया गया',
   help_and_feedback: 'सहायता और फ़ीडबैक',
   menu: 'मेन्यू',
   back: 'वापस',

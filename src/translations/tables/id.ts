@@ -6,6 +6,7 @@ export const id = {
   useful_content: 'Konten Bermanfaat',
   rate_app: 'Beri Rating Aplikasi',
   share_app: 'Bagikan Aplikasi',
+  link_copied: 'Tautan disalin',
   help_and_feedback: 'Bantuan & Masukan',
   menu: 'Menu',
   back: 'Kembali',

@@ -6,6 +6,7 @@ export const it = {
   useful_content: 'Contenuti utili',
   rate_app: 'Valuta l’app',
   share_app: 'Condividi l’app',
+  link_copied: 'Link copiato',
   help_and_feedback: 'Guida e feedback',
   menu: 'Menu',
   back: 'Indietro',

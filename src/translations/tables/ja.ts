@@ -6,6 +6,7 @@ export const ja = {
   useful_content: 'お役立ちコンテンツ',
   rate_app: 'アプリを評価',
   share_app: 'アプリを共有',
+  link_copied: 'リンクをコピーしました',
   help_and_feedback: 'ヘルプとフィードバック',
   menu: 'メニュー',
   back: '戻る',

@@ -6,6 +6,7 @@ export const ko = {
   useful_content: '유용한 콘텐츠',
   rate_app: '앱 평가하기',
   share_app: '앱 공유하기',
+  link_copied: '링크가 복사되었습니다',
   help_and_feedback: '도움말 및 피드백',
   menu: '메뉴',
   back: '뒤로',

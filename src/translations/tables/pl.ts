@@ -6,6 +6,7 @@ export const pl = {
   useful_content: 'Przydatne treści',
   rate_app: 'Oceń aplikację',
   share_app: 'Udostępnij aplikację',
+  link_copied: 'Link skopiowany',
   help_and_feedback: 'Pomoc i opinie',
   menu: 'Menu',
   back: 'Wstecz',

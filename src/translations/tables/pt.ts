@@ -6,6 +6,7 @@ export const pt = {
   useful_content: 'Conteúdo útil',
   rate_app: 'Avaliar o app',
   share_app: 'Compartilhar o app',
+  link_copied: 'Link copiado',
   help_and_feedback: 'Ajuda e feedback',
   menu: 'Menu',
   back: 'Voltar',

@@ -6,6 +6,7 @@ export const ro = {
   useful_content: 'Conținut util',
   rate_app: 'Evaluați aplicația',
   share_app: 'Distribuiți aplicația',
+  link_copied: 'Link copiat',
   help_and_feedback: 'Ajutor și feedback',
   menu: 'Meniu',
   back: 'Înapoi',

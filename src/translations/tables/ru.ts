@@ -6,6 +6,7 @@ export const ru = {
   useful_content: 'Полезные материалы',
   rate_app: 'Оценить приложение',
   share_app: 'Поделиться приложением',
+  link_copied: 'Ссылка скопирована',
   help_and_feedback: 'Помощь и обратная связь',
   menu: 'Меню',
   back: 'Назад',

@@ -6,6 +6,7 @@ export const th = {
   useful_content: 'เนื้อหาที่เป็นประโยชน์',
   rate_app: 'ให้คะแนนแอป',
   share_app: 'แชร์แอป',
+  link_copied: 'คัดลอกลิงก์แล้ว',
   help_and_feedback: 'ความช่วยเหลือและความคิดเห็น',
   menu: 'เมนู',
   back: 'กลับ',

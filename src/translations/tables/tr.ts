@@ -6,6 +6,7 @@ export const tr = {
   useful_content: 'Faydalı İçerik',
   rate_app: 'Uygulamayı Değerlendir',
   share_app: 'Uygulamayı Paylaş',
+  link_copied: 'Bağlantı kopyalandı',
   help_and_feedback: 'Yardım ve Geri Bildirim',
   menu: 'Menü',
   back: 'Geri',

@@ -6,6 +6,7 @@ export const uk = {
   useful_content: 'Корисні матеріали',
   rate_app: 'Оцінити додаток',
   share_app: 'Поділитися додатком',
+  link_copied: 'Посилання скопійовано',
   help_and_feedback: 'Допомога та зворотний зв’язок',
   menu: 'Меню',
   back: 'Назад',

@@ -6,6 +6,7 @@ export const vi = {
   useful_content: 'Nội dung hữu ích',
   rate_app: 'Đánh giá ứng dụng',
   share_app: 'Chia sẻ ứng dụng',
+  link_copied: 'Đã sao chép liên kết',
   help_and_feedback: 'Trợ giúp & Phản hồi',
   menu: 'Menu',
   back: 'Quay lại',

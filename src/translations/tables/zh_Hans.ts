@@ -6,6 +6,7 @@ export const zhHans = {
   useful_content: '实用内容',
   rate_app: '为应用评分',
   share_app: '分享应用',
+  link_copied: '链接已复制',
   help_and_feedback: '帮助与反馈',
   menu: '菜单',
   back: '返回',

@@ -6,6 +6,7 @@ export const zhHant = {
   useful_content: '實用內容',
   rate_app: '為應用程式評分',
   share_app: '分享應用程式',
+  link_copied: '連結已複製',
   help_and_feedback: '說明與意見回饋',
   menu: '選單',
   back: '返回',
