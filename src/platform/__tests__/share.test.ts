@@ -1,8 +1,10 @@
 import { setStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { shareText as shareNative } from '../share';
 import { shareText as shareWeb } from '../share.web';
+
+// Required by path: the lint resolver, like the web bundler, would take share.web for '../share'.
+const { shareText: shareNative } = jest.requireActual<typeof import('../share')>('../share.ts');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const mockSetString = jest.mocked(setStringAsync);
