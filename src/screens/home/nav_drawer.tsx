@@ -31,7 +31,7 @@ const copiedNoticeMillis = 4000;
 /** The calculator's menu: the app's icon and name, its rows, and a foot for the directory link. */
 export function NavDrawer({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
-  const { t } = useTranslation();
+  const { t, languageCode } = useTranslation();
   const dark = useIsDarkMode();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [copied, setCopied] = useState(false);
@@ -81,7 +81,12 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
           onTap={() => navigation.navigate('Articles')}
         />
         {/* The "Rate App" row goes here, shown while the user has neither rated nor written. */}
-        <NavDrawerItem icon={ShareIcon} title={t('share_app')} onTap={onShare} />
+        <NavDrawerItem
+          icon={ShareIcon}
+          title={t('share_app')}
+          onTap={onShare}
+          mirrored={languageCode === 'ar'}
+        />
         <NavDrawerItem
           icon={HelpIcon}
           title={t('help_and_feedback')}
@@ -98,7 +103,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
               {
                 color: theme.primary,
                 backgroundColor: theme.surface,
-                fontSize: sp(mobile ? 14 : 10),
+                fontSize: mobile ? sp(16) : sp(11),
               },
             ]}
           >

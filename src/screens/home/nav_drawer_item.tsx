@@ -12,10 +12,12 @@ interface NavDrawerItemProps {
   icon: FC<SvgProps>;
   title: string;
   onTap: () => void;
+  /** For a glyph that points along the line, which turns round in a right-to-left language. */
+  mirrored?: boolean;
 }
 
 /** One row of the drawer: its icon in the accent, then its title; the whole row takes the tap. */
-export function NavDrawerItem({ icon: Icon, title, onTap }: NavDrawerItemProps) {
+export function NavDrawerItem({ icon: Icon, title, onTap, mirrored = false }: NavDrawerItemProps) {
   const theme = useAppTheme();
   const mobile = isMobileDevice();
   const iconSize = mobile ? sp(20) : sp(14);
@@ -29,7 +31,12 @@ export function NavDrawerItem({ icon: Icon, title, onTap }: NavDrawerItemProps) 
         pressed && { backgroundColor: withOpacity(theme.highlight, 0.2) },
       ]}
     >
-      <Icon width={iconSize} height={iconSize} fill={theme.icon} />
+      <Icon
+        width={iconSize}
+        height={iconSize}
+        fill={theme.icon}
+        style={mirrored && styles.mirrored}
+      />
       <View style={styles.title}>
         <ShrinkingText
           fontSize={mobile ? sp(17) : sp(12)}
@@ -53,5 +60,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   text: { fontFamily: fonts.bold, textAlign: 'left' },
 });
