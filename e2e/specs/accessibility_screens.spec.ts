@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../../src/translations/tables/en';
 import { checkAccessibility } from '../axe';
-import { openCalculator, showTab, unitButton } from '../calculator_page';
+import { openCalculator, showTab, unitButton, unitEntry } from '../calculator_page';
 
 // The tab labels cross-fade for a moment after a switch; axe would read both layers as visible text.
 async function tabLabelsSettled(page: Page) {
@@ -52,7 +52,7 @@ const screens: Screen[] = [
       await openCalculator(page);
       const region = await showTab(page, en.total);
       await unitButton(region, 0).click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await expect(unitEntry(page, en.liters_per_100km)).toBeInViewport();
     },
   },
   {
@@ -63,7 +63,7 @@ const screens: Screen[] = [
       const region = await showTab(page, en.average);
       await tabLabelsSettled(page);
       await unitButton(region, 1).click();
-      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await expect(unitEntry(page, en.miles)).toBeInViewport();
     },
   },
   { name: 'drawer', open: openDrawer },
