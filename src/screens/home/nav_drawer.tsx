@@ -2,19 +2,22 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsDarkMode } from '../../extensions/context_extension';
+import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { useIsReviewed } from '../rate_app/use_is_reviewed';
 import { NavDrawerItem } from './nav_drawer_item';
 
 const lightIcon = require('../../../assets/images/app_icon_light.png');
 const darkIcon = require('../../../assets/images/app_icon_dark.png');
 
 /** The calculator's menu: the app's icon and name, then its rows. */
-export function NavDrawer({ onClose }: { onClose: () => void }) {
+export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const dark = useIsDarkMode();
+  const review = useIsReviewed(open);
   return (
     <SafeAreaView style={[styles.drawer, { backgroundColor: theme.surface }]}>
       <View style={styles.header}>
@@ -22,6 +25,8 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
         <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
       </View>
       <NavDrawerItem title={t('home')} onTap={onClose} />
+      {!review.isReviewed && <NavDrawerItem title={t('rate_app')} onTap={review.rateApp} />}
+      <NavDrawerItem title={t('help_and_feedback')} onTap={UrlLauncherHelper.launchEmail} />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isMobileDevice } from '../../../constants';
+import { sp } from '../../../theme/size_units';
+import { fonts, withOpacity } from '../../../theme/theme';
+import { useAppTheme } from '../../../theme/use_app_theme';
+
+interface GratitudeButtonProps {
+  text: string;
+  linkText: string;
+  onTap: () => void;
+}
+
+// The two parts are separate boxes, so that the link alone gets a full touch target; a space
+// at their join would be dropped at a box's edge on the web unless it is a no-break space.
+const keepEdgeSpaces = (part: string) => part.replace(/^ | $/g, '\u00a0');
+
+/** One centred line: a plain lead-in, then the link; only the link reacts to a tap. */
+export function GratitudeButton({ text, linkText, onTap }: GratitudeButtonProps) {
+  const theme = useAppTheme();
+  const fontSize = isMobileDevice() ? sp(14) : sp(10.5);
+  const style = { fontSize, color: withOpacity(theme.primary, 0.76) };
+  return (
+    <View style={styles.line}>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.lead, style]}>
+        {keepEdgeSpaces(text)}
+      </Text>
+      <Pressable role="link" onPress={onTap} style={styles.link}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[style, styles.linkText, { color: theme.icon }]}
+        >
+          {keepEdgeSpaces(linkText)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  lead: { flexShrink: 1, fontFamily: fonts.regular },
+  link: { minHeight: 48, justifyContent: 'center', cursor: 'pointer' },
+  linkText: { fontFamily: fonts.bold },
+});
