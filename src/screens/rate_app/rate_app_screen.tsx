@@ -39,7 +39,7 @@ export function RateAppScreen({ navigation, route }: Props) {
   const dark = useIsDarkMode();
   const mobile = isMobileDevice();
   const [step, setStep] = useState<1 | 2>(1);
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   // A second tap while the page is leaving must not rate or open the form twice.
   const leaving = useRef(false);
 

@@ -4,7 +4,8 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /** Whole days from `since` to `now`, remainder dropped; a clock set back gives zero or fewer. */
 export function wholeDaysBetween(since: Date, now: Date): number {
-  return Math.trunc((now.getTime() - since.getTime()) / dayMs);
+  // + 0 turns the -0 of a tiny negative span into 0.
+  return Math.trunc((now.getTime() - since.getTime()) / dayMs) + 0;
 }
 
 /** A user who rated the app or sent feedback is never asked again. */
