@@ -86,7 +86,7 @@ export function FeedbackScreen() {
   };
 
   const lines = mobile ? 10 : 12;
-  const fontSize = mobile ? sp(15) : sp(11);
+  const fontSize = mobile ? sp(16) : sp(13);
   const lineHeight = Math.round(fontSize * 1.35);
 
   const inner = () => {
@@ -148,7 +148,7 @@ export function FeedbackScreen() {
             {!isLoading && !isSent && (
               <ShrinkingText
                 role="heading"
-                fontSize={mobile ? sp(20) : sp(15)}
+                fontSize={mobile ? sp(20) : sp(16)}
                 minimumFontSize={10}
                 style={[styles.title, { color: theme.primary }]}
               >

@@ -127,7 +127,7 @@ export function RateAppScreen({ navigation, route }: Props) {
                 {t('do_you_like_app')}
               </ShrinkingText>
               <ShrinkingText
-                fontSize={mobile ? sp(15) : sp(11)}
+                fontSize={mobile ? sp(16) : sp(13)}
                 minimumFontSize={8}
                 style={[styles.bold, styles.gap, { color: withOpacity(theme.primary, 0.78) }]}
               >

@@ -18,7 +18,7 @@ const keepEdgeSpaces = (part: string) => part.replace(/^ | $/g, '\u00a0');
 /** One centred line: a plain lead-in, then the link; only the link reacts to a tap. */
 export function GratitudeButton({ text, linkText, onTap }: GratitudeButtonProps) {
   const theme = useAppTheme();
-  const fontSize = isMobileDevice() ? sp(14) : sp(10.5);
+  const fontSize = isMobileDevice() ? sp(15) : sp(12);
   const style = { fontSize, color: withOpacity(theme.primary, 0.76) };
   return (
     <View style={styles.line}>

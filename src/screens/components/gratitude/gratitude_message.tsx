@@ -30,7 +30,7 @@ export function GratitudeMessage({ message, style }: GratitudeMessageProps) {
         <View style={[styles.thanks, { marginHorizontal: mobile ? 16 : 64 }]}>
           <ShrinkingText
             numberOfLines={10}
-            fontSize={mobile ? sp(15) : sp(11)}
+            fontSize={mobile ? sp(16) : sp(13)}
             minimumFontSize={8}
             style={[styles.message, { color: withOpacity(theme.primary, 0.76) }]}
           >
@@ -55,6 +55,7 @@ export function GratitudeMessage({ message, style }: GratitudeMessageProps) {
 const styles = StyleSheet.create({
   column: { justifyContent: 'space-between' },
   top: { alignItems: 'center' },
-  thanks: { alignSelf: 'stretch', gap: 20, marginTop: 20, marginBottom: 20 },
+  // The links' 48-point rows already add about 14 above and below their text.
+  thanks: { alignSelf: 'stretch', gap: 6, marginTop: 20, marginBottom: 6 },
   message: { fontFamily: fonts.regular, textAlign: 'center' },
 });
