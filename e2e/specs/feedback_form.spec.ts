@@ -50,6 +50,33 @@ test('a message of spaces and line breaks keeps Send disabled', async ({ page })
   await expect(sendButton(page)).toBeEnabled();
 });
 
+test('a click into the field types there; a click beside it lets the field go', async ({
+  page,
+}) => {
+  await openForm(page);
+  await field(page).click();
+  await page.keyboard.type('Hello');
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('Hello');
+  const box = (await field(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height + 120);
+  await expect(field(page)).not.toBeFocused();
+  await expect(field(page)).toHaveValue('Hello');
+});
+
+test('the keyboard moves from the close button to the field and on to Send', async ({ page }) => {
+  await openForm(page);
+  await field(page).fill('Hello');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: en.close })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sendButton(page)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(thanks(page)).toBeVisible();
+});
+
 test('a sent message arrives trimmed, with the exact headers and body', async ({ page }, info) => {
   const posts = await openForm(page);
   await field(page).fill('  \n Too many ads.\n\n  Fix  them, please.  \n');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
@@ -85,6 +85,7 @@ export function FeedbackScreen() {
     setIsSent(true);
   };
 
+  const rtl = languageCode === 'ar';
   const lines = mobile ? 10 : 12;
   const fontSize = mobile ? sp(16) : sp(13);
   const lineHeight = Math.round(fontSize * 1.35);
@@ -127,6 +128,9 @@ export function FeedbackScreen() {
               lineHeight,
               color: theme.primary,
               backgroundColor: theme.surface,
+              // The app mirrors Arabic itself, so the field is told its side.
+              textAlign: rtl ? 'right' : 'left',
+              writingDirection: rtl ? 'rtl' : 'ltr',
             },
           ]}
         />
@@ -142,7 +146,13 @@ export function FeedbackScreen() {
   return (
     <AnnotatedRegionWrapper>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <Pressable accessible={false} focusable={false} onPress={unFocus} style={styles.page}>
+        {/* A tap that no control takes lets the field go, as on a page of its own; the page
+            never scrolls, so the keyboard covers its lower part instead of shrinking it. */}
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+        >
           <View style={styles.header}>
             <CrossButton />
             {!isLoading && !isSent && (
@@ -157,7 +167,7 @@ export function FeedbackScreen() {
             )}
           </View>
           {inner()}
-        </Pressable>
+        </ScrollView>
       </SafeAreaView>
     </AnnotatedRegionWrapper>
   );
