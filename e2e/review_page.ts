@@ -69,3 +69,13 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: en.menu }).click();
   await expect(menuRow(page, en.home)).toBeInViewport();
 }
+
+/** Errors and warnings the page writes to its console from now on. */
+export function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { en } from '../../src/translations/tables/en';
 import {
+  consoleProblems,
   localDateTime,
   menuRow,
   openCalculatorAt,
@@ -78,6 +79,7 @@ test('the keyboard moves from the close button to the field and on to Send', asy
 });
 
 test('a sent message arrives trimmed, with the exact headers and body', async ({ page }, info) => {
+  const problems = consoleProblems(page);
   const posts = await openForm(page);
   await field(page).fill('  \n Too many ads.\n\n  Fix  them, please.  \n');
   await sendButton(page).click();
@@ -140,6 +142,7 @@ test('a sent message arrives trimmed, with the exact headers and body', async ({
   await page.getByRole('button', { name: en.close }).click();
   await openDrawer(page);
   await expect(menuRow(page, en.rate_app)).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test('an unreachable service still ends in the thank-you view', async ({ page }) => {

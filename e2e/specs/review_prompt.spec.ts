@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../../src/translations/tables/en';
 import {
+  consoleProblems,
   daysAgo,
   localDateTime,
   menuRow,
@@ -81,6 +82,7 @@ test('the close button counts the prompt like "Maybe Later"', async ({ page }) =
 });
 
 test('rating from a prompt opens the store and stops prompting', async ({ page }) => {
+  const problems = consoleProblems(page);
   await seedStart(page, 3);
   await openCalculatorAt(page);
   await page.getByRole('button', { name: en.absolutely }).click();
@@ -97,6 +99,7 @@ test('rating from a prompt opens the store and stops prompting', async ({ page }
   await expect(page.getByRole('tab', { name: en.total })).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(rateQuestion(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test('from the drawer, "Absolutely" goes straight to the store and the row disappears', async ({
