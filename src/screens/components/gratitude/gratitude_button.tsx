@@ -11,19 +11,21 @@ interface GratitudeButtonProps {
   onTap: () => void;
 }
 
-// The two parts are separate boxes, so that the link alone gets a full touch target; a space
-// at their join would be dropped at a box's edge on the web unless it is a no-break space.
-const keepEdgeSpaces = (part: string) => part.replace(/^ | $/g, '\u00a0');
+// The two parts are separate boxes, so that the link alone gets a full touch target. A space at
+// their join would sit at the wrong edge of a Latin link in a right-to-left line, or be dropped
+// on the web, so it becomes a gap between the boxes.
+const spaceWidth = 0.28;
 
 /** One centred line: a plain lead-in, then the link; only the link reacts to a tap. */
 export function GratitudeButton({ text, linkText, onTap }: GratitudeButtonProps) {
   const theme = useAppTheme();
   const fontSize = isMobileDevice() ? sp(15) : sp(12);
   const style = { fontSize, color: withOpacity(theme.primary, 0.76) };
+  const spaced = /\s$/.test(text) || /^\s/.test(linkText);
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, { columnGap: spaced ? fontSize * spaceWidth : 0 }]}>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.lead, style]}>
-        {keepEdgeSpaces(text)}
+        {text.trim()}
       </Text>
       <Pressable role="link" onPress={onTap} style={styles.link}>
         <Text
@@ -31,7 +33,7 @@ export function GratitudeButton({ text, linkText, onTap }: GratitudeButtonProps)
           adjustsFontSizeToFit
           style={[style, styles.linkText, { color: theme.icon }]}
         >
-          {keepEdgeSpaces(linkText)}
+          {linkText.trim()}
         </Text>
       </Pressable>
     </View>
