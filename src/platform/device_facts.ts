@@ -31,7 +31,7 @@ export async function getDeviceFacts(): Promise<DeviceFacts> {
   };
 }
 
-/** The Android id, or undefined when the device gives none. */
+/** The Android id, or undefined when the device gives none (other systems have none). */
 export async function getDeviceId(): Promise<string | undefined> {
-  return Application.getAndroidId() || undefined;
+  return Platform.OS === 'android' ? Application.getAndroidId() || undefined : undefined;
 }
