@@ -16,3 +16,8 @@ export const googlePlayHost = 'play.google.com';
 export const appStorePageUrl = `https://${googlePlayHost}/store/apps/details?${new URLSearchParams({ id: androidApplicationId })}`;
 // Only the iOS store reads it; the app ships for Android.
 export const appStoreId = '';
+
+export const feedbackServiceHost = 'feedback.tankelo.app';
+export const feedbackApplicationId = 'tankelo-android';
+// Sent with every feedback message; anyone who unpacks the app can read it.
+export const feedbackApiKey = process.env.EXPO_PUBLIC_FEEDBACK_API_KEY ?? '';

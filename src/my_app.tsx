@@ -8,8 +8,10 @@ import { useIsDarkMode } from './extensions/context_extension';
 import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
+import { FeedbackScreen } from './screens/feedback/feedback_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
+import { RateAppScreen } from './screens/rate_app/rate_app_screen';
 import type { RootStackParamList } from './screens/routes';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
 import { setDeviceMeasures } from './theme/size_units';
@@ -58,6 +60,8 @@ export function MyApp() {
             >
               <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
               <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="RateApp" component={RateAppScreen} />
+              <Stack.Screen name="Feedback" component={FeedbackScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

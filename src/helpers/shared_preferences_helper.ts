@@ -1,3 +1,4 @@
+import { ReviewInfo } from '../models/review_info';
 import { TankeloData } from '../models/tankelo_data';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { formatDateTime, parseDateTime } from './date_time_text';
@@ -105,6 +106,23 @@ export class SharedPreferencesHelper {
 
   static async setRunNumber(number: number): Promise<void> {
     await SharedPreferencesHelper._store?.setInt(keys.runNumber, number);
+  }
+
+  /** The review bookkeeping; absent, with a warning, when the stored text cannot be read. */
+  static getReviewInfo(): ReviewInfo | undefined {
+    const text = SharedPreferencesHelper._store?.getString(keys.reviewInfo);
+    if (text === undefined) return undefined;
+    try {
+      return ReviewInfo.fromJson(JSON.parse(text));
+    } catch (error) {
+      // Read as no record: the next prompt, rating or feedback writes a readable one.
+      console.warn(`Unreadable ${keys.reviewInfo}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  static async setReviewInfo(info: ReviewInfo): Promise<void> {
+    await SharedPreferencesHelper._store?.setString(keys.reviewInfo, info.toJsonText());
   }
 
   static getAutoHelpServiceSearchValue(): string | undefined {

@@ -33,7 +33,37 @@ export function redactQuery(text: string, url: string): string {
  * GET with a time limit that also covers reading the body; a late answer is dropped. The body
  * is read as UTF-8, JSON's own encoding, whatever charset the server names or leaves out.
  */
-export const httpGet: HttpGet = async (url, timeoutMs) => {
+export const httpGet: HttpGet = (url, timeoutMs) => fetchWithin('GET', url, {}, timeoutMs);
+
+export type HttpPostJson = (
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  jsonText: string,
+  timeoutMs: number,
+) => Promise<HttpResponse>;
+
+/**
+ * POSTs a JSON text as UTF-8, with the same time limit rules as a GET. Header values stay out
+ * of every error text: they may carry a key.
+ */
+export const httpPostJson: HttpPostJson = (url, headers, jsonText, timeoutMs) =>
+  fetchWithin(
+    'POST',
+    url,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+      body: jsonText,
+    },
+    timeoutMs,
+  );
+
+async function fetchWithin(
+  method: string,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -41,15 +71,15 @@ export const httpGet: HttpGet = async (url, timeoutMs) => {
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
     return { status: response.status, text };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(redactQuery(url, url), timeoutMs);
     const cause =
       error instanceof Error && error.cause !== undefined ? ` (${String(error.cause)})` : '';
-    throw new Error(redactQuery(`GET ${url} failed: ${String(error)}${cause}`, url));
+    throw new Error(redactQuery(`${method} ${url} failed: ${String(error)}${cause}`, url));
   } finally {
     clearTimeout(timer);
   }
-};
+}

@@ -2,7 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import vm from 'vm';
 
-import { httpGet, HttpTimeoutError, redactQuery } from '../http';
+import { httpGet, httpPostJson, HttpTimeoutError, redactQuery } from '../http';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -111,6 +111,51 @@ describe('httpGet', () => {
     expect(text).toContain('failed');
     expect(text).not.toContain('Abc123');
     expect(text).not.toContain(encodeURIComponent(token));
+  });
+});
+
+describe('httpPostJson', () => {
+  const key = 'k3y-5ecr3t';
+  const headers = { 'X-APPLICATION-ID': 'app', 'X-API-KEY': key };
+
+  test('posts the JSON text as UTF-8 with its headers and gives the answer', async () => {
+    let seen: { method?: string; headers?: http.IncomingHttpHeaders; body?: string } = {};
+    handler = (request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        seen = {
+          method: request.method,
+          headers: request.headers,
+          body: Buffer.concat(chunks).toString('utf-8'),
+        };
+        response.statusCode = 201;
+        response.end('saved');
+      });
+    };
+    const json = '{"message":"Привет ✓\\n"}';
+    await expect(httpPostJson(`${base}/api/feedbacks/save`, headers, json, 5_000)).resolves.toEqual(
+      { status: 201, text: 'saved' },
+    );
+    expect(seen.method).toBe('POST');
+    expect(seen.body).toBe(json);
+    expect(seen.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'x-application-id': 'app',
+      'x-api-key': key,
+    });
+  });
+
+  test.each([
+    ['a service that never answers', () => `${base}/hang`, HttpTimeoutError],
+    ['a refused connection', () => 'http://127.0.0.1:1/api/feedbacks/save', Error],
+  ])('fails on %s without the key in the error', async (_, address, kind) => {
+    handler = () => undefined;
+    const started = Date.now();
+    const error = await httpPostJson(address(), headers, '{}', 300).catch((caught) => caught);
+    expect(error).toBeInstanceOf(kind);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(String(error)).not.toContain(key);
   });
 });
 

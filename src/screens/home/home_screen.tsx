@@ -52,6 +52,7 @@ import { InputBlock } from './components/input_block';
 import { AverageResultSection } from './components/results/average/average_result_section';
 import { TotalResultSection } from './components/results/total/total_result_section';
 import { TabPage } from './components/tab_page';
+import { useReviewPolicy } from '../rate_app/use_review_policy';
 import { NavDrawer } from './nav_drawer';
 
 // Each field and unit choice is named by its key in the saved record.
@@ -103,6 +104,7 @@ export function HomeScreen() {
   const mobile = isMobileDevice();
   const tabLabels = useMemo(() => ({ total: t('total'), average: t('average') }), [t]);
   const rtl = languageCode === 'ar';
+  useReviewPolicy();
 
   // Handlers read the inputs through a ref, so they stay the same across redraws and the fields
   // that did not change skip theirs.
@@ -328,7 +330,9 @@ export function HomeScreen() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition={rtl ? 'right' : 'left'}
-        renderDrawerContent={() => <NavDrawer onClose={() => setDrawerOpen(false)} />}
+        renderDrawerContent={() => (
+          <NavDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        )}
       >
         <SafeAreaView
           edges={['top', 'left', 'right']}

@@ -9,6 +9,7 @@ import HelpIcon from '../../../assets/icons/help.svg';
 import HomeIcon from '../../../assets/icons/home.svg';
 import SettingsIcon from '../../../assets/icons/settings.svg';
 import ShareIcon from '../../../assets/icons/share.svg';
+import StarIcon from '../../../assets/icons/star.svg';
 import { appStorePageUrl } from '../../build_settings';
 import { isMobileDevice } from '../../constants';
 import { useIsDarkMode } from '../../extensions/context_extension';
@@ -19,6 +20,7 @@ import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
+import { useIsReviewed } from '../rate_app/use_is_reviewed';
 import type { RootStackParamList } from '../routes';
 import { NavDrawerItem } from './nav_drawer_item';
 
@@ -29,11 +31,12 @@ const darkIcon = require('../../../assets/images/app_icon_dark.png');
 const copiedNoticeMillis = 4000;
 
 /** The calculator's menu: the app's icon and name, its rows, and a foot for the directory link. */
-export function NavDrawer({ onClose }: { onClose: () => void }) {
+export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const theme = useAppTheme();
   const { t, languageCode } = useTranslation();
   const dark = useIsDarkMode();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const review = useIsReviewed(open);
   const [copied, setCopied] = useState(false);
   const mobile = isMobileDevice();
   const iconSize = mobile ? w(24) : w(18);
@@ -80,7 +83,9 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
           title={t('useful_content')}
           onTap={() => navigation.navigate('Articles')}
         />
-        {/* The "Rate App" row goes here, shown while the user has neither rated nor written. */}
+        {!review.isReviewed && (
+          <NavDrawerItem icon={StarIcon} title={t('rate_app')} onTap={review.rateApp} />
+        )}
         <NavDrawerItem
           icon={ShareIcon}
           title={t('share_app')}

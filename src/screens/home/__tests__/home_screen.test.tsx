@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { TankeloData } from '../../../models/tankelo_data';
 import { AppProviders, setScreen } from '../../../testing/app_providers';
 import { HomeScreen } from '../home_screen';
+
+// The calculator lives on the app's stack: its review prompt and drawer rows push pages there.
+const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,7 +19,9 @@ beforeEach(async () => {
 async function renderCalculator() {
   render(
     <AppProviders>
-      <HomeScreen />
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeScreen} />
+      </Stack.Navigator>
     </AppProviders>,
   );
   // Lets the pager measure its layout before the test acts.

@@ -5,6 +5,7 @@ import { Image, Text } from 'react-native';
 
 import { supportEmailAddress } from '../../../build_settings';
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { ReviewInfo } from '../../../models/review_info';
 import { openLink } from '../../../platform/link_launcher';
 import { shareText } from '../../../platform/share';
 import type { RootStackParamList } from '../../routes';
@@ -32,7 +33,7 @@ async function renderDrawer(onClose = jest.fn()) {
   render(
     <AppProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home">{() => <NavDrawer onClose={onClose} />}</Stack.Screen>
+        <Stack.Screen name="Home">{() => <NavDrawer open onClose={onClose} />}</Stack.Screen>
         <Stack.Screen name="Settings" component={pageNamed('Settings')} />
         <Stack.Screen name="Articles" component={pageNamed('Articles')} />
       </Stack.Navigator>
@@ -51,15 +52,30 @@ beforeEach(async () => {
   setScreen(390, 844);
 });
 
-test('shows the rows in order, each named for assistive tech', async () => {
+const allRows = ['Home', 'Settings', 'Useful Content', 'Rate App', 'Share App', 'Help & Feedback'];
+const rated = { ratingDateTime: new Date(2026, 0, 2) };
+const wrote = { feedbackDateTime: new Date(2026, 0, 2) };
+
+test.each([
+  ['a first start', undefined, allRows],
+  ['a user who rated', rated, allRows.filter((title) => title !== 'Rate App')],
+  ['a user who wrote', wrote, allRows.filter((title) => title !== 'Rate App')],
+])('shows the rows in order for %s, each named for assistive tech', async (_, dates, rows) => {
+  if (dates) {
+    await SharedPreferencesHelper.setReviewInfo(
+      new ReviewInfo({
+        reviewRequestNumber: 1,
+        lastReviewRequestDateTime: new Date(2026, 0, 1),
+        feedbackDateTime: undefined,
+        ratingDateTime: undefined,
+        ...dates,
+      }),
+    );
+  }
   await renderDrawer();
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-    'Home',
-    'Settings',
-    'Useful Content',
-    'Share App',
-    'Help & Feedback',
-  ]);
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(
+    rows,
+  );
 });
 
 test('Home only closes the drawer and pushes no page', async () => {

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isMobileDevice } from '../../constants';
+import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
+import {
+  getDeviceFacts,
+  getDeviceId,
+  operatingSystemName,
+  systemLocaleName,
+} from '../../platform/device_facts';
+import { getPackageFacts } from '../../platform/package_info';
+import { sp } from '../../theme/size_units';
+import { fonts, radii, withOpacity } from '../../theme/theme';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { useTranslation } from '../../translations/translation_scope';
+import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
+import { CrossButton } from '../components/buttons/cross_button';
+import { FlatButton } from '../components/buttons/flat_button';
+import { GratitudeMessage } from '../components/gratitude/gratitude_message';
+import { ShrinkingText } from '../components/shrinking_text';
+import { feedbackRecord } from '../rate_app/review_policy';
+import { postFeedback } from './feedback_request';
+
+const fieldPadding = 14;
+
+/** A free-text message to the maker, sent with the app's and the device's facts. */
+export function FeedbackScreen() {
+  const theme = useAppTheme();
+  const { t, languageCode } = useTranslation();
+  const mobile = isMobileDevice();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSent, setIsSent] = useState(false);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  // Closing the page does not cancel the send; its end is then not shown.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const unFocus = () => {
+    if (field.current?.isFocused()) field.current.blur();
+  };
+
+  const updateReviewInfo = () =>
+    SharedPreferencesHelper.setReviewInfo(
+      feedbackRecord(SharedPreferencesHelper.getReviewInfo(), new Date()),
+    );
+
+  const sendFeedback = async () => {
+    const message = text.trim();
+    if (message === '' || isLoading) return;
+    unFocus();
+    setIsLoading(true);
+    try {
+      const operatingSystem = operatingSystemName();
+      const systemLocale = systemLocaleName();
+      const deviceType = mobile ? 'Phone' : 'Tablet';
+      // Stored before the attempt: a message that never arrives still ends the prompts.
+      await updateReviewInfo();
+      const { version, buildNumber } = await getPackageFacts();
+      const device = await getDeviceFacts();
+      const deviceId = await getDeviceId();
+      await postFeedback({
+        message,
+        appVersion: version ?? '',
+        buildNumber: buildNumber ?? '',
+        operatingSystem,
+        ...device,
+        appLanguageCode: languageCode,
+        systemLocale,
+        deviceType,
+        deviceId,
+      });
+    } catch (error) {
+      console.warn(String(error));
+    }
+    if (!mounted.current) return;
+    setIsLoading(false);
+    setIsSent(true);
+  };
+
+  const rtl = languageCode === 'ar';
+  const lines = mobile ? 10 : 12;
+  const fontSize = mobile ? sp(16) : sp(13);
+  const lineHeight = Math.round(fontSize * 1.35);
+
+  const inner = () => {
+    if (isLoading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={theme.icon} />
+        </View>
+      );
+    }
+    if (isSent) {
+      return (
+        <View style={styles.centre}>
+          <GratitudeMessage message={t('feedback_gratitude_message')} />
+          <View style={styles.belowThanks} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.form}>
+        <TextInput
+          ref={field}
+          multiline
+          numberOfLines={lines}
+          value={text}
+          onChangeText={setText}
+          accessibilityLabel={t('feedback')}
+          placeholder={t('please_share_your_thoughts_on_how_we_can_make_the_app_better')}
+          placeholderTextColor={withOpacity(theme.primary, 0.4)}
+          cursorColor={theme.cursor}
+          selectionColor={theme.selection}
+          textAlignVertical="top"
+          style={[
+            styles.field,
+            {
+              height: lines * lineHeight + 2 * fieldPadding,
+              fontSize,
+              lineHeight,
+              color: theme.primary,
+              backgroundColor: theme.surface,
+              // The app mirrors Arabic itself, so the field is told its side.
+              textAlign: rtl ? 'right' : 'left',
+              writingDirection: rtl ? 'rtl' : 'ltr',
+            },
+          ]}
+        />
+        <FlatButton
+          text={t('send_feedback')}
+          onPressed={() => void sendFeedback()}
+          isDisabled={text.trim() === ''}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <AnnotatedRegionWrapper>
+      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+        {/* A tap that no control takes lets the field go, as on a page of its own; the page
+            never scrolls, so the keyboard covers its lower part instead of shrinking it. */}
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+        >
+          <View style={styles.header}>
+            <CrossButton />
+            {!isLoading && !isSent && (
+              <ShrinkingText
+                role="heading"
+                fontSize={mobile ? sp(20) : sp(16)}
+                minimumFontSize={10}
+                style={[styles.title, { color: theme.primary }]}
+              >
+                {t('feedback')}
+              </ShrinkingText>
+            )}
+          </View>
+          {inner()}
+        </ScrollView>
+      </SafeAreaView>
+    </AnnotatedRegionWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    minHeight: 64,
+  },
+  title: { flex: 1, fontFamily: fonts.bold, letterSpacing: 0.4 },
+  centre: { flex: 1, justifyContent: 'center' },
+  belowThanks: { height: 80 },
+  form: { gap: 14, paddingHorizontal: 20, paddingTop: 8 },
+  field: {
+    borderRadius: radii.field,
+    padding: fieldPadding,
+    fontFamily: fonts.regular,
+  },
+});

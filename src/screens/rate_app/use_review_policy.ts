@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
+import { openForResult } from '../page_result';
+import type { RootStackParamList } from '../routes';
+import { countedPrompt, shouldRequestReview } from './review_policy';
+
+const promptDelayMs = 1000;
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+/**
+ * The calculator's review prompt: decided once after the page's first frame from this start's
+ * number and the stored record; shown a second later unless the page is gone by then.
+ */
+export function useReviewPolicy(): void {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => {
+    const now = new Date();
+    const runNumber = SharedPreferencesHelper.getRunNumber();
+    if (!shouldRequestReview(runNumber, SharedPreferencesHelper.getReviewInfo(), now)) return;
+    const timer = setTimeout(() => void requestReview(navigation), promptDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+}
+
+async function requestReview(navigation: Navigation): Promise<void> {
+  await openForResult(navigation, 'RateApp', { isReviewRequest: true });
+  tryToUpdateReviewInfo();
+}
+
+// Counts a prompt that ended without a rating or feedback; a rated record is left alone, and a
+// rating issued its write before the rate page left the stack.
+function tryToUpdateReviewInfo(): void {
+  const next = countedPrompt(SharedPreferencesHelper.getReviewInfo(), new Date());
+  if (!next) return;
+  SharedPreferencesHelper.setReviewInfo(next).catch((error: unknown) =>
+    console.warn(`Saving the review record failed: ${String(error)}`),
+  );
+}
