@@ -132,19 +132,19 @@ test('directory benchmarks', async () => {
     const provider = new ExternalDataProvider(seeded(9));
     const fill = <T>(parse: (text: string) => T[], objects: object[]) =>
       parse(JSON.stringify(objects));
-    provider['_evacuatorList'] = fill(
+    provider['_evacuator'].list = fill(
       (text) => EvacuatorModule['_parseJsonData'](text),
       evacuatorObjects(perFamily),
     );
-    provider['_autoHelpList'] = fill(
+    provider['_autoHelp'].list = fill(
       (text) => AutoHelpModule['_parseJsonData'](text),
       autoHelpObjects(perFamily),
     );
-    provider['_serviceStationList'] = fill(
+    provider['_serviceStation'].list = fill(
       (text) => ServiceStationModule['_parseJsonData'](text),
       serviceStationObjects(perFamily),
     );
-    provider['_tiresServiceList'] = fill(
+    provider['_tiresService'].list = fill(
       (text) => TiresServiceModule['_parseJsonData'](text),
       tiresServiceObjects(perFamily),
     );

@@ -1,6 +1,10 @@
+import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import {
+  deleteDatabase,
   openDatabase,
+  sqliteReason,
   type Database,
+  type SqlExecutor,
   type SqlRow,
   type SqlValue,
 } from '../../../platform/database';
@@ -131,18 +135,36 @@ const serviceStationTable: Table<ServiceStationData> = {
   fromRow: (row) => ServiceStationData.fromJson(row),
 };
 
-type TableShape = Pick<Table<unknown>, 'name' | 'columns'>;
+type TableShape = Pick<Table<never>, 'name' | 'columns'>;
 
 function createStatement(table: TableShape): string {
   const columns = table.columns.map(([name, type]) => `${name} ${type}`).join(', ');
   return `CREATE TABLE IF NOT EXISTS ${table.name} (${columns})`;
 }
 
+const tables: readonly TableShape[] = [
+  evacuatorTable,
+  autoHelpTable,
+  tiresServiceTable,
+  serviceStationTable,
+];
+
+/** A table that could not be read: the caller refills it, whatever its stamp says. */
+export class UnreadableTableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableTableError';
+  }
+}
+
 /** The directory's local copy: one table per family, each replaced whole. */
 export class AutoHelpDatabase {
   private static _opening: Promise<Database> | undefined;
 
-  /** Opens the database on first use; a failed opening is tried again by the next call. */
+  /**
+   * Opens the database on first use; a failed opening is tried again by the next call. A file
+   * that opens but cannot be read is recreated empty.
+   */
   static get database(): Promise<Database> {
     AutoHelpDatabase._opening ??= AutoHelpDatabase._open().catch((error: unknown) => {
       AutoHelpDatabase._opening = undefined;
@@ -152,35 +174,78 @@ export class AutoHelpDatabase {
   }
 
   private static async _open(): Promise<Database> {
-    let db: Database;
+    const db = await AutoHelpDatabase._connect();
     try {
-      db = await openDatabase(databaseName, databaseName);
+      await AutoHelpDatabase._prepare(db);
+      return db;
     } catch (error) {
-      console.warn(`Open error - ${String(error)}`);
+      console.warn(`Create error - ${sqliteReason(error)}`);
+      return AutoHelpDatabase._recreate(db);
+    }
+  }
+
+  private static async _connect(): Promise<Database> {
+    try {
+      return await openDatabase(databaseName, databaseName);
+    } catch (error) {
+      console.warn(`Open error - ${sqliteReason(error)}`);
       throw error;
     }
-    try {
-      const [row] = await db.queryRows('PRAGMA user_version');
-      if (Number(row?.user_version ?? 0) < schemaVersion) {
-        await db.transaction(async (executor) => {
-          await AutoHelpDatabase._initDatabase(executor);
-          await executor.execute(`PRAGMA user_version = ${schemaVersion}`);
-        });
-      }
-    } catch (error) {
-      // Reads then log their own failure, and the next replace creates its table.
-      console.warn(`Create error - ${String(error)}`);
+  }
+
+  private static async _prepare(db: Database): Promise<void> {
+    const [row] = await db.queryRows('PRAGMA user_version');
+    if (Number(row?.user_version ?? 0) < schemaVersion) {
+      await db.transaction(async (executor) => {
+        await AutoHelpDatabase._initDatabase(executor);
+        await executor.execute(`PRAGMA user_version = ${schemaVersion}`);
+      });
     }
+  }
+
+  /**
+   * Replaces a damaged file by a new empty one. The stamps go too, so that every family refills
+   * instead of trusting a date for rows that are gone.
+   */
+  private static async _recreate(damaged: Database): Promise<Database> {
+    await damaged.close().catch(() => undefined);
+    try {
+      await deleteDatabase(databaseName, databaseName);
+    } catch (error) {
+      console.warn(`Delete error - ${sqliteReason(error)}`);
+    }
+    await SharedPreferencesHelper.clearDirectoryStamps();
+    const db = await AutoHelpDatabase._connect();
+    await AutoHelpDatabase._prepare(db);
+    console.warn('The directory database was damaged and is recreated empty');
     return db;
   }
 
-  private static async _initDatabase(executor: Pick<Database, 'execute'>): Promise<void> {
-    const tables: readonly TableShape[] = [
-      evacuatorTable,
-      autoHelpTable,
-      tiresServiceTable,
-      serviceStationTable,
-    ];
+  /**
+   * After a failed read: a file that still passes SQLite's check only gets its missing tables
+   * back; any other is recreated, unless another read already did so.
+   */
+  private static async _heal(opening: Promise<Database>): Promise<void> {
+    if (AutoHelpDatabase._opening !== opening) return;
+    const healing = opening.then(async (db) => {
+      try {
+        const [check] = await db.queryRows('PRAGMA quick_check');
+        if (check?.quick_check !== 'ok') throw new Error(String(check?.quick_check));
+        await AutoHelpDatabase._initDatabase(db);
+        return db;
+      } catch (error) {
+        console.warn(`Check error - ${sqliteReason(error)}`);
+        return AutoHelpDatabase._recreate(db);
+      }
+    });
+    AutoHelpDatabase._opening = healing.catch((error: unknown) => {
+      AutoHelpDatabase._opening = undefined;
+      throw error;
+    });
+    await AutoHelpDatabase._opening.catch(() => undefined);
+  }
+
+  private static async _initDatabase(executor: Pick<SqlExecutor, 'execute'>): Promise<void> {
     for (const table of tables) {
       await executor.execute(createStatement(table));
     }
@@ -219,8 +284,9 @@ export class AutoHelpDatabase {
   }
 
   /**
-   * Drops, recreates and fills the table in one transaction: if any insert fails (a repeated or
-   * non-integer key), the previous rows stay and the error goes to the caller.
+   * Drops, recreates and fills the table in one transaction: if any row cannot be encoded so that
+   * it reads back, or any insert fails (a repeated or non-integer key), the previous rows stay and
+   * the error goes to the caller.
    */
   private static async _replace<T>(table: Table<T>, list: readonly T[]): Promise<void> {
     const rows = list.map((record) => table.toRow(record));
@@ -234,17 +300,23 @@ export class AutoHelpDatabase {
     });
   }
 
-  /** A database error gives an empty list; a row that does not decode reaches the caller. */
+  /**
+   * A database error is logged with SQLite's reason, heals the file and ends in an
+   * `UnreadableTableError`; a row that does not decode reaches the caller as it is.
+   */
   private static async _read<T>(table: Table<T>): Promise<T[]> {
-    const db = await AutoHelpDatabase.database;
+    const opening = AutoHelpDatabase.database;
+    const db = await opening;
     let rows: SqlRow[];
     try {
       rows = await db.queryRows(
         `SELECT ${table.columns.map(([name]) => name).join(', ')} FROM ${table.name}`,
       );
-    } catch {
-      console.warn(`Get error asserted on ${table.logName}`);
-      return [];
+    } catch (error) {
+      const message = `Get error asserted on ${table.logName} - ${sqliteReason(error)}`;
+      console.warn(message);
+      await AutoHelpDatabase._heal(opening);
+      throw new UnreadableTableError(message);
     }
     return rows.map((row) => table.fromRow(row));
   }

@@ -121,6 +121,11 @@ export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => 
   } catch (error) {
     throw new FormatError(`Not JSON: ${(error as Error).message}`);
   }
+  return readJsonArray(decoded, fromJson);
+}
+
+/** Turns each element of a decoded top-level array into a record, in order. */
+export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
   if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
   const result: T[] = new Array(decoded.length);
   for (let i = 0; i < decoded.length; i++) {
