@@ -179,6 +179,13 @@ describe('the refresh rule', () => {
     },
   );
 
+  test('the stamp is the local date and time, written and read without a zone', async () => {
+    await deliveredNids();
+    expect(await AsyncStorage.getItem('evacuatorLastUpdateDate')).toBe('"2024-05-20T12:30:00.000"');
+    await start();
+    expect(storedStamp()).toBe(now.getTime());
+  });
+
   test('a copy filled from the packaged file offline counts as fresh at the next start', async () => {
     kinds = ['none'];
     expect(await deliveredNids()).toEqual([100, 101]);
