@@ -3,7 +3,7 @@ import {
   located,
   parseObjectsTogether,
   type JsonObject,
-  type StoredRow,
+  type StoredColumns,
 } from './json_reader';
 import { escapedObjectText, quoteJson } from './json_string';
 
@@ -44,7 +44,7 @@ export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): 
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */
-export function decodeJoinedList(row: StoredRow, column: string): string[] | undefined {
+export function decodeJoinedList(row: StoredColumns, column: string): string[] | undefined {
   const joined = row.json(column);
   if (typeof joined !== 'string') {
     throw new FormatError(`column ${column}: expected a JSON string`);
@@ -55,7 +55,7 @@ export function decodeJoinedList(row: StoredRow, column: string): string[] | und
 }
 
 export function decodeJoinedObjects<T>(
-  row: StoredRow,
+  row: StoredColumns,
   column: string,
   fromJson: (json: JsonObject) => T,
 ): T[] | undefined {

@@ -35,7 +35,8 @@ export interface SyncedFamily<T> {
   /** The records of the family's packaged file, loaded only when called. */
   loadPackaged(): Promise<T[]>;
   parse(text: string): T[];
-  replace(list: readonly T[]): Promise<void>;
+  /** Replaces the table; resolves with what it now holds. */
+  replace(list: readonly T[]): Promise<T[]>;
   read(): Promise<T[]>;
 }
 
@@ -78,9 +79,9 @@ export function serviceUrl(path: string): string {
 
 /** Replaces the table, stamps it and answers what the table now holds. */
 async function store<T>(family: SyncedFamily<T>, list: readonly T[]): Promise<T[]> {
-  await family.replace(list);
+  const stored = await family.replace(list);
   await family.setStamp(dependencies.now());
-  return family.read();
+  return stored;
 }
 
 /**

@@ -192,7 +192,10 @@ describe('round trips through the stored form', () => {
   });
 
   test('a tow truck without a nid gets the next free row number', async () => {
-    await db.replaceEvacuatorData(evacuators(evacuatorObject(41), evacuatorObject(null)));
+    const stored = await db.replaceEvacuatorData(
+      evacuators(evacuatorObject(41), evacuatorObject(null)),
+    );
+    expect(stored.map((record) => record.nid).sort()).toEqual([41, 42]);
     const rows = await (await raw()).queryRows('SELECT nid FROM evacuator ORDER BY nid');
     expect(rows).toEqual([{ nid: 41 }, { nid: 42 }]);
     expect((await db.getEvacuatorData()).map((record) => record.nid).sort()).toEqual([41, 42]);

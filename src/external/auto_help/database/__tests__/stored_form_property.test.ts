@@ -44,7 +44,7 @@ function splits(lists: readonly (readonly string[])[]): boolean {
 interface Family<T> {
   objects(random: Random, ids: number[]): object[];
   parse(text: string): T[];
-  replace(list: readonly T[]): Promise<void>;
+  replace(list: readonly T[]): Promise<T[]>;
   read(): Promise<T[]>;
   id(record: T): number;
   expected(record: T): T;
@@ -73,7 +73,7 @@ const evacuators: Family<EvacuatorData> = {
 function contentsFamily<T extends AutoHelpData | ServiceStationData | TiresServiceData>(
   family: ContentsFamily,
   parse: (text: string) => T[],
-  replace: (list: readonly T[]) => Promise<void>,
+  replace: (list: readonly T[]) => Promise<T[]>,
   read: () => Promise<T[]>,
   expected: (record: T) => T,
 ): Family<T> {
@@ -151,10 +151,13 @@ describe.each(families)('%s: service JSON, record, stored row, record', (_, fami
         expect(await family.read()).toEqual([]);
         return;
       }
-      await family.replace(records);
+      const delivered = await family.replace(records);
       const byId = (a: never, b: never) => family.id(a) - family.id(b);
       const readBack = (await family.read()).sort(byId);
-      expect(readBack).toStrictEqual(records.map((record) => family.expected(record)).sort(byId));
+      const expected = records.map((record) => family.expected(record)).sort(byId);
+      expect(readBack).toStrictEqual(expected);
+      // What a refresh delivers without reading back is what a later start reads.
+      expect(delivered.sort(byId)).toStrictEqual(expected);
     },
   );
 });
