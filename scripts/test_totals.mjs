@@ -7,8 +7,10 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-const jest = read('test-results/jest.json');
-if (jest) {
+// The second Jest run repeats the date-sensitive tests in another time zone.
+for (const path of ['test-results/jest.json', 'test-results/jest_minsk.json']) {
+  const jest = read(path);
+  if (!jest) continue;
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
   skipped += jest.numPendingTests + jest.numTodoTests;

@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { en } from '../../src/translations/tables/en';
+import {
+  autoHelpObject,
+  evacuatorObject,
+  serviceStationObject,
+  tiresServiceObject,
+} from '../../src/external/auto_help/testing/directory_fixtures';
 
 const stampKeys = [
   'evacuatorLastUpdateDate',
@@ -8,19 +14,154 @@ const stampKeys = [
   'serviceStationLastUpdateDate',
   'tiresServiceLastUpdateDate',
 ];
+const stampText = /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}"$/;
+const service = 'https://directory.tankelo.app/**';
+const packagedChunk = /\/(evacuator|autohelp|sto|shinomontazh)-[0-9a-f]+\.js$/;
 
-test('every start loads the directory in the background while the app is usable', async ({
+const answers: Record<string, object[]> = {
+  '/api/simplified/evacuator': [evacuatorObject(1), evacuatorObject(2)],
+  '/api/simplified/autohelp': [autoHelpObject(1)],
+  '/api/simplified/sto': [serviceStationObject(1)],
+  '/api/simplified/shinomontazh': [tiresServiceObject(1)],
+};
+
+/** The directory service as a browser sees it: with or without the header that lets us read it. */
+function serviceAnswer(cors: boolean) {
+  return (route: Route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': cors ? '*' : 'https://elsewhere.example' },
+      body: JSON.stringify(answers[new URL(route.request().url()).pathname]),
+    });
+}
+
+const stamps = (page: Page) =>
+  page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), stampKeys);
+
+function warningsOf(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') texts.push(message.text());
+  });
+  return texts;
+}
+
+function requestsOf(page: Page) {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return {
+    chunks: () => urls.filter((url) => packagedChunk.test(url)),
+    service: () => urls.filter((url) => url.startsWith('https://directory.tankelo.app/')),
+    clear: () => urls.splice(0),
+  };
+}
+
+async function oldStamps(page: Page): Promise<void> {
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.setItem(key, JSON.stringify('2020-01-01T00:00:00.000'));
+  }, stampKeys);
+}
+
+test('the packaged files load on demand, fill the store, and later starts read it back', async ({
   page,
+  request,
 }) => {
+  await page.route(service, (route) => route.abort('connectionrefused'));
+  const seen = requestsOf(page);
+  const worker = page.waitForEvent('worker');
   await page.goto('/');
   await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
-  // Offline for the directory service, each family is filled from its packaged file and stamped.
+
+  // The first screen's page names only the main bundle; the sample data comes in its own files.
+  const html = await (await request.get('/')).text();
+  expect(html).not.toMatch(/evacuator-|autohelp-|sto-|shinomontazh-/);
+
+  // The web counts as online: the service is asked, refuses, and each family is filled from its
+  // packaged file and stamped.
   await expect
-    .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), stampKeys))
-    .toEqual(
-      stampKeys.map(() => expect.stringMatching(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}"$/)),
-    );
-  expect(await page.evaluate(() => localStorage.getItem('autoHelpServiceSearchValueKey'))).toBe(
-    '""',
+    .poll(() => stamps(page))
+    .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+  expect(seen.chunks()).toHaveLength(4);
+  expect(seen.service()).toHaveLength(4);
+
+  // The database engine's worker is a script, not the single page served for unknown paths.
+  const script = await request.get((await worker).url());
+  expect(script.headers()['content-type']).toContain('javascript');
+  expect(await script.text()).not.toMatch(/^\s*</);
+
+  // A week later the stored rows are read back (no packaged file needed) and refreshed.
+  await oldStamps(page);
+  await page.unroute(service);
+  await page.route(service, serviceAnswer(true));
+  seen.clear();
+  await page.reload();
+  await expect
+    .poll(() => stamps(page))
+    .toEqual(stampKeys.map(() => expect.not.stringContaining('2020')));
+  expect(seen.service()).toHaveLength(4);
+  expect(seen.chunks()).toEqual([]);
+});
+
+test('a browser that is offline fills the store from the packaged files and asks nobody', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
   );
+  await page.route(service, (route) => route.abort('connectionrefused'));
+  const seen = requestsOf(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
+  await expect
+    .poll(() => stamps(page))
+    .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+  expect(seen.chunks()).toHaveLength(4);
+  expect(seen.service()).toEqual([]);
+});
+
+test('an answer the browser may not read is a failed refresh: the rows and stamps stay', async ({
+  page,
+}) => {
+  await page.route(service, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect
+    .poll(() => stamps(page))
+    .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+  await oldStamps(page);
+  await page.unroute(service);
+  await page.route(service, serviceAnswer(false));
+  const seen = requestsOf(page);
+  const warnings = warningsOf(page);
+  await page.reload();
+  await expect.poll(() => warnings.filter((text) => text.startsWith('Refresh of')).length).toBe(4);
+  expect(seen.service()).toHaveLength(4);
+  expect(await stamps(page)).toEqual(stampKeys.map(() => '"2020-01-01T00:00:00.000"'));
+  expect(seen.chunks()).toEqual([]);
+});
+
+test('a second tab, which cannot open the database, shows the packaged copy', async ({
+  context,
+}) => {
+  await context.route(service, (route) => route.abort('connectionrefused'));
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect
+    .poll(() => stamps(first))
+    .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+  const before = await stamps(first);
+
+  const second = await context.newPage();
+  const errors: Error[] = [];
+  second.on('pageerror', (error) => errors.push(error));
+  const seen = requestsOf(second);
+  const warnings = warningsOf(second);
+  await second.goto('/');
+  await expect(second.getByRole('button', { name: en.continue_label })).toBeVisible();
+  await expect.poll(() => seen.chunks().length).toBe(4);
+  await expect
+    .poll(() => warnings.filter((text) => text.includes('showing the packaged copy')).length)
+    .toBe(4);
+  expect(await stamps(second)).toEqual(before);
+  expect(errors).toEqual([]);
 });

@@ -60,11 +60,19 @@ interface PipelineCase {
   name: string;
   table: string;
   text: string;
-  pipeline: () => Promise<unknown>;
+  refresh: () => Promise<unknown>;
+  read: () => Promise<unknown>;
 }
 
-/** The same work without the app's records: parse, plain inserts of ready column texts, SELECT. */
-async function floor(raw: SqlExecutor, table: string, text: string): Promise<() => Promise<void>> {
+/**
+ * The same work without the app's records, on ready column texts: a refresh is a parse and a
+ * replace in one transaction; a start-up read is one SELECT of every column.
+ */
+async function floors(
+  raw: SqlExecutor,
+  table: string,
+  text: string,
+): Promise<{ refresh: () => Promise<void>; read: () => Promise<void> }> {
   const rows = await raw.queryRows(`SELECT * FROM ${table}`);
   const columns = Object.keys(rows[0]);
   const values: SqlValue[][] = rows.map((row) => columns.map((column) => row[column]));
@@ -73,14 +81,18 @@ async function floor(raw: SqlExecutor, table: string, text: string): Promise<() 
   );
   const create = String(sql).replace(table, `${table}_floor`);
   const insert = `INSERT INTO ${table}_floor (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-  return async () => {
-    JSON.parse(text);
-    await raw.execute('BEGIN');
-    await raw.execute(`DROP TABLE IF EXISTS ${table}_floor`);
-    await raw.execute(create);
-    await raw.executeMany(insert, values);
-    await raw.execute('COMMIT');
-    await raw.queryRows(`SELECT * FROM ${table}_floor`);
+  return {
+    refresh: async () => {
+      JSON.parse(text);
+      await raw.execute('BEGIN');
+      await raw.execute(`DROP TABLE IF EXISTS ${table}_floor`);
+      await raw.execute(create);
+      await raw.executeMany(insert, values);
+      await raw.execute('COMMIT');
+    },
+    read: async () => {
+      await raw.queryRows(`SELECT * FROM ${table}_floor`);
+    },
   };
 }
 
@@ -97,54 +109,65 @@ test('directory benchmarks', async () => {
       name: 'tow trucks',
       table: 'evacuator',
       text: evacuatorText,
-      pipeline: async () => {
-        await AutoHelpDatabase.replaceEvacuatorData(
-          EvacuatorModule['_parseJsonData'](evacuatorText),
-        );
-        return AutoHelpDatabase.getEvacuatorData();
-      },
+      refresh: () =>
+        AutoHelpDatabase.replaceEvacuatorData(EvacuatorModule['_parseJsonData'](evacuatorText)),
+      read: () => AutoHelpDatabase.getEvacuatorData(),
     },
     {
       name: 'service stations',
       table: 'serviceStation',
       text: stationText,
-      pipeline: async () => {
-        await AutoHelpDatabase.replaceServiceStationData(
+      refresh: () =>
+        AutoHelpDatabase.replaceServiceStationData(
           ServiceStationModule['_parseJsonData'](stationText),
-        );
-        return AutoHelpDatabase.getServiceStationData();
-      },
+        ),
+      read: () => AutoHelpDatabase.getServiceStationData(),
     },
   ];
 
   report(`Sync pipeline, ${count} records, sql.js (medians of ${runs} alternating runs):`);
   for (const entry of cases) {
-    await entry.pipeline();
-    const floorTask = await floor(raw, entry.table, entry.text);
-    const { taskMs, baselineMs, ratio } = await compared(entry.pipeline, floorTask);
-    report(
-      `  ${entry.name}: pipeline ${taskMs.toFixed(1)} ms, floor ${baselineMs.toFixed(1)} ms, ` +
-        `pipeline ÷ floor ${ratio.toFixed(2)}`,
-    );
+    await entry.refresh();
+    const floor = await floors(raw, entry.table, entry.text);
+    await floor.refresh();
+    const both = (first: () => Promise<unknown>, second: () => Promise<unknown>) => async () => {
+      await first();
+      await second();
+    };
+    for (const [step, pipeline, baseline] of [
+      ['refresh (service text to stored and shown records)', entry.refresh, floor.refresh],
+      ['start-up read (stored rows to records)', entry.read, floor.read],
+      [
+        'refresh, then a start-up read',
+        both(entry.refresh, entry.read),
+        both(floor.refresh, floor.read),
+      ],
+    ] as const) {
+      const { taskMs, baselineMs, ratio } = await compared(pipeline, baseline);
+      report(
+        `  ${entry.name}, ${step}: pipeline ${taskMs.toFixed(1)} ms, floor ${baselineMs.toFixed(1)} ms, ` +
+          `pipeline ÷ floor ratio ${ratio.toFixed(2)}`,
+      );
+    }
   }
 
   const loadedProvider = (perFamily: number): ExternalDataProvider => {
     const provider = new ExternalDataProvider(seeded(9));
     const fill = <T>(parse: (text: string) => T[], objects: object[]) =>
       parse(JSON.stringify(objects));
-    provider['_evacuatorList'] = fill(
+    provider['_evacuator'].list = fill(
       (text) => EvacuatorModule['_parseJsonData'](text),
       evacuatorObjects(perFamily),
     );
-    provider['_autoHelpList'] = fill(
+    provider['_autoHelp'].list = fill(
       (text) => AutoHelpModule['_parseJsonData'](text),
       autoHelpObjects(perFamily),
     );
-    provider['_serviceStationList'] = fill(
+    provider['_serviceStation'].list = fill(
       (text) => ServiceStationModule['_parseJsonData'](text),
       serviceStationObjects(perFamily),
     );
-    provider['_tiresServiceList'] = fill(
+    provider['_tiresService'].list = fill(
       (text) => TiresServiceModule['_parseJsonData'](text),
       tiresServiceObjects(perFamily),
     );

@@ -165,6 +165,18 @@ export class SharedPreferencesHelper {
     return SharedPreferencesHelper._setDate(keys.tiresServiceLastUpdateDate, date);
   }
 
+  /** Forgets when the directory tables were filled: an empty text reads as no date. */
+  static async clearDirectoryStamps(): Promise<void> {
+    const store = SharedPreferencesHelper._store;
+    const stamps = [
+      keys.evacuatorLastUpdateDate,
+      keys.autoHelpLastUpdateDate,
+      keys.serviceStationLastUpdateDate,
+      keys.tiresServiceLastUpdateDate,
+    ];
+    await Promise.all(stamps.map((key) => store?.setString(key, '')));
+  }
+
   private static _getDate(key: string): Date | undefined {
     return parseDateTime(SharedPreferencesHelper._store?.getString(key));
   }

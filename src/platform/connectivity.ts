@@ -1,7 +1,8 @@
 import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
+/** `browser`: a browser says it is online but not over what. */
 export type ConnectionKind =
-  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'browser' | 'none';
 
 const kinds: Readonly<Record<NetworkStateType, ConnectionKind>> = {
   [NetworkStateType.CELLULAR]: 'mobile',

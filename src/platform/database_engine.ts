@@ -12,18 +12,31 @@ export interface SqlExecutor {
 }
 
 export interface Database extends SqlExecutor {
-  /** Commits when the task resolves; rolls back and rethrows when it throws. */
+  /**
+   * Commits when the task resolves. When the task or the COMMIT fails, rolls back and rethrows
+   * that first error, so the connection never stays inside the transaction.
+   */
   transaction(task: (executor: SqlExecutor) => Promise<void>): Promise<void>;
+  close(): Promise<void>;
 }
 
 /** Opens the database file `fileName` inside `folder` of the platform's databases directory. */
 export type OpenDatabase = (fileName: string, folder: string) => Promise<Database>;
 
+/** Removes a closed database file; a missing file is not an error. */
+export type DeleteDatabase = (fileName: string, folder: string) => Promise<void>;
+
+/** SQLite's own words for a failure, without the "Error: " prefixes that wrapping adds. */
+export function sqliteReason(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.replace(/^(?:\w*Error: )+/, '');
+}
+
 /**
  * Lets one operation at a time reach the engine, so that statements issued while a transaction
  * awaits cannot slip into it.
  */
-export function serialDatabase(executor: SqlExecutor): Database {
+export function serialDatabase(executor: SqlExecutor, close: () => Promise<void>): Database {
   let tail: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
     const result = tail.then(operation, operation);
@@ -39,12 +52,14 @@ export function serialDatabase(executor: SqlExecutor): Database {
         await executor.execute('BEGIN');
         try {
           await task(executor);
+          await executor.execute('COMMIT');
         } catch (error) {
-          await executor.execute('ROLLBACK');
+          // SQLite may already have ended the transaction itself; the first error is the news.
+          await executor.execute('ROLLBACK').catch(() => undefined);
           throw error;
         }
-        await executor.execute('COMMIT');
       }),
+    close: () => enqueue(close),
   };
 }
 

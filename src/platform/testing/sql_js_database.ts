@@ -2,13 +2,22 @@ import path from 'path';
 
 import {
   serialDatabase,
+  type DeleteDatabase,
   type OpenDatabase,
   type SqlExecutor,
   type SqlRow,
   type SqlValue,
 } from '../database_engine';
 
-export type { Database, OpenDatabase, SqlExecutor, SqlRow, SqlValue } from '../database_engine';
+export type {
+  Database,
+  DeleteDatabase,
+  OpenDatabase,
+  SqlExecutor,
+  SqlRow,
+  SqlValue,
+} from '../database_engine';
+export { sqliteReason } from '../database_engine';
 
 interface SqlJsStatement {
   bind(values: unknown[]): boolean;
@@ -21,10 +30,12 @@ interface SqlJsStatement {
 interface SqlJsDatabase {
   run(sql: string, values?: unknown[]): void;
   prepare(sql: string): SqlJsStatement;
+  export(): Uint8Array;
+  close(): void;
 }
 
 interface SqlJsStatic {
-  Database: new () => SqlJsDatabase;
+  Database: new (bytes?: Uint8Array) => SqlJsDatabase;
 }
 
 type InitSqlJs = (config: { locateFile: (file: string) => string }) => Promise<SqlJsStatic>;
@@ -33,6 +44,8 @@ type InitSqlJs = (config: { locateFile: (file: string) => string }) => Promise<S
 interface SqlJsFiles {
   engine?: Promise<SqlJsStatic>;
   files: Map<string, SqlJsDatabase>;
+  /** A test's fault: the error a statement fails with before it reaches the engine. */
+  fault?: (sql: string) => Error | undefined;
 }
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
@@ -54,12 +67,19 @@ function bindable(args: readonly SqlValue[]): unknown[] {
   );
 }
 
+function injectedFault(sql: string): void {
+  const error = files.fault?.(sql);
+  if (error) throw error;
+}
+
 function executor(db: SqlJsDatabase): SqlExecutor {
   return {
     async execute(sql, args = []) {
+      injectedFault(sql);
       db.run(sql, bindable(args));
     },
     async executeMany(sql, argLists) {
+      injectedFault(sql);
       const statement = db.prepare(sql);
       try {
         for (const args of argLists) statement.run(bindable(args));
@@ -68,6 +88,7 @@ function executor(db: SqlJsDatabase): SqlExecutor {
       }
     },
     async queryRows(sql, args = []) {
+      injectedFault(sql);
       const statement = db.prepare(sql);
       try {
         statement.bind(bindable(args));
@@ -81,7 +102,10 @@ function executor(db: SqlJsDatabase): SqlExecutor {
   };
 }
 
-/** An in-memory SQLite per path, kept for the whole Jest worker, behind the app's interface. */
+/**
+ * An in-memory SQLite per path, kept for the whole Jest worker, behind the app's interface. A
+ * closed connection fails every later statement, as the platform's does.
+ */
 export const openDatabase: OpenDatabase = async (fileName, folder) => {
   const key = `${folder}/${fileName}`;
   let db = files.files.get(key);
@@ -89,12 +113,63 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
     db = new (await engine()).Database();
     files.files.set(key, db);
   }
-  return serialDatabase(executor(db));
+  let open = true;
+  const inner = executor(db);
+  const checked =
+    <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      if (!open) throw new Error('Error: database is closed');
+      return run(...args);
+    };
+  return serialDatabase(
+    {
+      execute: checked(inner.execute),
+      executeMany: checked(inner.executeMany),
+      queryRows: checked(inner.queryRows),
+    },
+    async () => {
+      open = false;
+    },
+  );
 };
 
-/** Forgets every database, as a fresh install would. */
+export const deleteDatabase: DeleteDatabase = async (fileName, folder) => {
+  files.files.delete(`${folder}/${fileName}`);
+};
+
+/** Forgets every database, as a fresh install would, and any injected fault. */
 export function deleteSqlJsDatabases(): void {
   files.files.clear();
+  files.fault = undefined;
+}
+
+/** Makes statements fail as `fault` says (undefined lets one run) until the next reset. */
+export function injectSqlJsFault(fault: (sql: string) => Error | undefined): void {
+  files.fault = fault;
+}
+
+/**
+ * Replaces the file at a path by a damaged copy of its bytes, as a crash or a bad sector leaves
+ * it: garbage over every page after the first, the file cut to its first page, or garbage
+ * over all of it.
+ */
+export async function damageSqlJsDatabase(
+  fileName: string,
+  folder: string,
+  damage: 'garbage' | 'truncated' | 'overwritten',
+): Promise<void> {
+  const key = `${folder}/${fileName}`;
+  const bytes = files.files.get(key)!.export();
+  const pageSize = (bytes[16] << 8) | bytes[17];
+  let damaged: Uint8Array;
+  if (damage === 'truncated') {
+    damaged = bytes.slice(0, pageSize);
+  } else {
+    damaged = bytes.slice();
+    const from = damage === 'garbage' ? pageSize : 0;
+    for (let i = from; i < damaged.length; i++) damaged[i] = (i * 7919) & 0xff;
+  }
+  files.files.set(key, new (await engine()).Database(damaged));
 }
 
 /** The raw engine behind a path, for a test that breaks a table or reads a column as stored. */

@@ -3,33 +3,48 @@ import {
   located,
   parseObjectsTogether,
   type JsonObject,
-  type StoredRow,
+  type StoredColumns,
 } from './json_reader';
 import { escapedObjectText, quoteJson } from './json_string';
 
 /**
  * Lists are stored as one text: each element preceded by this separator. It is not escaped, so an
- * element that contains it reads back as several.
+ * element that contains it, or that ends in all of it but the last blank and has another element
+ * after it, would read back as several: such a list is refused instead of stored.
  */
 export const listSeparator = ' xSPRTRx ';
+const separatorHead = listSeparator.slice(0, -1);
+
+function checkedElement(element: string, index: number, count: number): string {
+  if (element.includes(listSeparator) || (index < count - 1 && element.endsWith(separatorHead))) {
+    throw new FormatError(`list element ${index} holds the list separator`);
+  }
+  return element;
+}
 
 /** The column value of a list: the JSON string literal of the joined elements. */
 export function encodeJoinedList(elements: readonly string[]): string {
   let joined = '';
-  for (const element of elements) joined += listSeparator + element;
+  for (let i = 0; i < elements.length; i++) {
+    joined += listSeparator + checkedElement(elements[i], i, elements.length);
+  }
   return quoteJson(joined);
 }
 
 /** Each element as the compact JSON text of its `toJson` object. */
 export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): string {
-  // The separator is plain ASCII, so escaping each element on its own escapes the whole text.
+  // The separator is plain ASCII, so escaping each element on its own escapes the whole text;
+  // an object's text ends in a brace, so only a separator inside it can split it.
   let literal = '"';
-  for (const element of elements) literal += listSeparator + escapedObjectText(element.toJson());
+  for (let i = 0; i < elements.length; i++) {
+    const text = escapedObjectText(elements[i].toJson());
+    literal += listSeparator + checkedElement(text, i, elements.length);
+  }
   return `${literal}"`;
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */
-export function decodeJoinedList(row: StoredRow, column: string): string[] | undefined {
+export function decodeJoinedList(row: StoredColumns, column: string): string[] | undefined {
   const joined = row.json(column);
   if (typeof joined !== 'string') {
     throw new FormatError(`column ${column}: expected a JSON string`);
@@ -40,7 +55,7 @@ export function decodeJoinedList(row: StoredRow, column: string): string[] | und
 }
 
 export function decodeJoinedObjects<T>(
-  row: StoredRow,
+  row: StoredColumns,
   column: string,
   fromJson: (json: JsonObject) => T,
 ): T[] | undefined {

@@ -121,6 +121,11 @@ export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => 
   } catch (error) {
     throw new FormatError(`Not JSON: ${(error as Error).message}`);
   }
+  return readJsonArray(decoded, fromJson);
+}
+
+/** Turns each element of a decoded top-level array into a record, in order. */
+export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
   if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
   const result: T[] = new Array(decoded.length);
   for (let i = 0; i < decoded.length; i++) {
@@ -178,12 +183,29 @@ export function parseObjectsTogether(texts: readonly SqlValue[]): unknown[] | un
   return Array.isArray(values) && values.length === texts.length ? values : undefined;
 }
 
+/** The decoded JSON value of each column of a stored row. */
+export interface StoredColumns {
+  json(column: string): unknown;
+}
+
+/** A stored row whose columns were decoded together with the rest of its table. */
+export class DecodedRow implements StoredColumns {
+  constructor(
+    private readonly _columns: readonly string[],
+    private readonly _values: readonly unknown[],
+  ) {}
+
+  json(column: string): unknown {
+    return this._values[this._columns.indexOf(column)];
+  }
+}
+
 /**
  * A stored row whose object columns are decoded in one JSON.parse call where that gives the same
  * values: on a ten-thousand-row read the per-call cost outweighs the parsing. Any other column, or
  * a row where joining could differ, is decoded column by column with that column's own errors.
  */
-export class StoredRow {
+export class StoredRow implements StoredColumns {
   private readonly _values: unknown[] | undefined;
 
   constructor(
@@ -200,7 +222,7 @@ export class StoredRow {
 }
 
 export function decodeObjectColumn<T>(
-  row: StoredRow,
+  row: StoredColumns,
   column: string,
   fromJson: (json: JsonObject) => T,
 ): T {
@@ -213,7 +235,7 @@ export function decodeObjectColumn<T>(
   }
 }
 
-export function decodeOptionalStringColumn(row: StoredRow, column: string): string | undefined {
+export function decodeOptionalStringColumn(row: StoredColumns, column: string): string | undefined {
   const value = row.json(column);
   if (typeof value === 'string') return value;
   if (value === null) return undefined;

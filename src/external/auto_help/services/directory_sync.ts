@@ -28,17 +28,30 @@ export function setDirectorySyncDependencies(overrides: Partial<DirectorySyncDep
 export interface SyncedFamily<T> {
   readonly name: string;
   readonly servicePath: string;
+  /** Resolves once the database is open; fails when this process cannot have it. */
+  openStore(): Promise<unknown>;
   getStamp(): Date | undefined;
   setStamp(date: Date): Promise<void>;
-  loadPackaged(): Promise<string>;
+  /** The records of the family's packaged file, loaded only when called. */
+  loadPackaged(): Promise<T[]>;
   parse(text: string): T[];
-  replace(list: readonly T[]): Promise<void>;
+  /** Replaces the table; resolves with what it now holds. */
+  replace(list: readonly T[]): Promise<T[]>;
   read(): Promise<T[]>;
+}
+
+/** What a family shows now, and what replaces it when a background refresh lands. */
+export interface FamilyLoad<T> {
+  /** The stored rows, or the packaged ones while the table holds none; a failure when neither. */
+  readonly current: ResponseResult<T[]>;
+  /** Settles when the refresh is over: the new rows if it replaced the table, else undefined. */
+  readonly refreshed: Promise<T[] | undefined>;
 }
 
 const refreshDays = 7;
 const dayMs = 86_400_000;
-const onlineKinds: ReadonlySet<ConnectionKind> = new Set(['mobile', 'wifi', 'ethernet']);
+const onlineKinds: ReadonlySet<ConnectionKind> = new Set(['mobile', 'wifi', 'ethernet', 'browser']);
+const noRefresh: Promise<undefined> = Promise.resolve(undefined);
 
 /** Whole days from the stamp to now, truncated toward zero: negative when the clock went back. */
 export function wholeDaysBetween(stamp: Date, now: Date): number {
@@ -64,60 +77,103 @@ export function serviceUrl(path: string): string {
   return `https://${directoryServiceHost}${path}?${query}`;
 }
 
-async function store<T>(family: SyncedFamily<T>, list: readonly T[]): Promise<void> {
-  await family.replace(list);
+/** Replaces the table, stamps it and answers what the table now holds. */
+async function store<T>(family: SyncedFamily<T>, list: readonly T[]): Promise<T[]> {
+  const stored = await family.replace(list);
   await family.setStamp(dependencies.now());
+  return stored;
 }
 
-/** Fetches, parses and stores the family; any failure is logged and leaves the table as it was. */
-async function refreshFromService<T>(family: SyncedFamily<T>): Promise<boolean> {
+/**
+ * Fetches, parses and stores the family. Any failure is logged and leaves the table and its stamp
+ * as they were; so does an empty answer while the table holds rows, which would hide them all.
+ */
+async function refreshFromService<T>(
+  family: SyncedFamily<T>,
+  tableHasRows: boolean,
+): Promise<T[] | undefined> {
   const url = serviceUrl(family.servicePath);
   try {
     const response = await dependencies.httpGet(url, dependencies.timeoutMs);
     if (response.status !== 200) throw new Error(`status ${response.status}`);
-    await store(family, family.parse(response.text));
-    return true;
+    const list = family.parse(response.text);
+    if (list.length === 0 && tableHasRows) throw new Error('an empty list');
+    return await store(family, list);
   } catch (error) {
     console.warn(`Refresh of ${family.name} failed: ${redactQuery(String(error), url)}`);
-    return false;
+    return undefined;
   }
 }
 
-async function storePackaged<T>(family: SyncedFamily<T>): Promise<void> {
-  await store(family, family.parse(await family.loadPackaged()));
+/** A refresh that fails on an empty table stores the packaged records instead. */
+async function refresh<T>(
+  family: SyncedFamily<T>,
+  tableHasRows: boolean,
+  packaged: T[] | undefined,
+): Promise<T[] | undefined> {
+  const fetched = await refreshFromService(family, tableHasRows);
+  if (fetched !== undefined || tableHasRows) return fetched;
+  try {
+    return await store(family, packaged ?? (await family.loadPackaged()));
+  } catch (error) {
+    console.warn(`Packaged ${family.name} not stored: ${String(error)}`);
+    return undefined;
+  }
 }
 
-/**
- * Answers the family's stored rows, refreshing them first when the device is online and the
- * copy is seven or more whole days old. A failed refresh keeps the rows the table holds and
- * their stamp, so the next start tries again; only an empty table is filled from the packaged
- * file. A family that cannot be loaded at all answers a failure.
- */
-export async function syncFamily<T>(family: SyncedFamily<T>): Promise<ResponseResult<T[]>> {
+/** The stored rows, or undefined when the table cannot be read (it is then refilled). */
+async function readStored<T>(family: SyncedFamily<T>): Promise<T[] | undefined> {
   try {
-    const stamp = family.getStamp();
-    const online = await isInternetOn();
-    if (online) {
-      const fresh =
-        stamp !== undefined && wholeDaysBetween(stamp, dependencies.now()) < refreshDays;
-      if (!fresh && !(await refreshFromService(family))) {
-        const stored = await family.read();
-        if (stored.length > 0) return new Success(stored);
-        await storePackaged(family);
-      }
-    } else if (stamp === undefined) {
-      try {
-        await storePackaged(family);
-      } catch (error) {
-        const stored = await family.read();
-        if (stored.length === 0) throw error;
-        console.warn(`Packaged ${family.name} not stored: ${String(error)}`);
-        return new Success(stored);
-      }
-    }
-    return new Success(await family.read());
+    return await family.read();
+  } catch (error) {
+    console.warn(`Stored ${family.name} unreadable: ${String(error)}`);
+    return undefined;
+  }
+}
+
+async function packagedResult<T>(family: SyncedFamily<T>): Promise<ResponseResult<T[]>> {
+  try {
+    return new Success(await family.loadPackaged());
   } catch (error) {
     console.warn(`Loading ${family.name} failed: ${String(error)}`);
     return new Failure(error);
+  }
+}
+
+/**
+ * Answers at once what the family can show: the stored rows, or for a table with no rows and no
+ * stamp the packaged records, which are stored when offline. When the device is online and the
+ * copy is seven or more whole days old, the service is asked in the background. A failed refresh
+ * keeps the rows the table holds; only an empty table takes the packaged file. A process that
+ * cannot open the database shows the packaged records without storing them.
+ */
+export async function syncFamily<T>(family: SyncedFamily<T>): Promise<FamilyLoad<T>> {
+  try {
+    await family.openStore();
+  } catch (error) {
+    console.warn(`No database for ${family.name}, showing the packaged copy: ${String(error)}`);
+    return { current: await packagedResult(family), refreshed: noRefresh };
+  }
+  const stored = await readStored(family);
+  const rows = stored ?? [];
+  const stamp = stored === undefined ? undefined : family.getStamp();
+  const online = await isInternetOn();
+  const fresh = stamp !== undefined && wholeDaysBetween(stamp, dependencies.now()) < refreshDays;
+  const due = online && !fresh;
+  if (rows.length > 0 || stamp !== undefined) {
+    return {
+      current: new Success(rows),
+      refreshed: due ? refresh(family, rows.length > 0, undefined) : noRefresh,
+    };
+  }
+  const packaged = await packagedResult(family);
+  const packagedRecords = packaged.kind === 'success' ? packaged.value : undefined;
+  if (online) return { current: packaged, refreshed: refresh(family, false, packagedRecords) };
+  if (packagedRecords === undefined) return { current: packaged, refreshed: noRefresh };
+  try {
+    return { current: new Success(await store(family, packagedRecords)), refreshed: noRefresh };
+  } catch (error) {
+    console.warn(`Packaged ${family.name} not stored: ${String(error)}`);
+    return { current: packaged, refreshed: noRefresh };
   }
 }

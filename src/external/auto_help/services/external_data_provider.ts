@@ -1,7 +1,7 @@
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
-import type { ResponseResult } from '../models/response_result';
 import { AutoHelpModule } from './auto_help/auto_help_module';
+import type { FamilyLoad } from './directory_sync';
 import type { AutoHelpData } from './auto_help/models/auto_help_data';
 import { EvacuatorModule } from './evacuator/evacuator_module';
 import type { EvacuatorData } from './evacuator/models/evacuator_data';
@@ -29,10 +29,22 @@ const contentsTexts: SearchTexts<AutoHelpData | ServiceStationData | TiresServic
   record,
 ) => [record.cityContents.name, record.contents.title, record.contents.address];
 
+/** One family's lists: as delivered, as shown, and whether it could not be loaded. */
+interface FamilyState<T> {
+  list: readonly T[] | undefined;
+  filtered: readonly T[] | undefined;
+  failed: boolean;
+  readonly texts: SearchTexts<T>;
+}
+
+function familyState<T>(texts: SearchTexts<T>): FamilyState<T> {
+  return { list: undefined, filtered: undefined, failed: false, texts };
+}
+
 /**
- * The directory's shared state: the four families as loaded at start-up, the city search text
- * and, per family, the shown list (the records matching the search, in a random order).
- * An absent list means the family is not loaded yet.
+ * The directory's shared state: the four families, the city search text and, per family, the
+ * shown list (the records matching the search, in a random order). An absent list means the
+ * family is not loaded yet; a background refresh that lands replaces a family's lists.
  */
 export class ExternalDataProvider {
   private static _shared: ExternalDataProvider | undefined;
@@ -44,18 +56,10 @@ export class ExternalDataProvider {
 
   readonly searchController = new SearchController();
 
-  private _autoHelpList: readonly AutoHelpData[] | undefined;
-  private _filteredAutoHelpList: readonly AutoHelpData[] | undefined;
-  private _evacuatorList: readonly EvacuatorData[] | undefined;
-  private _filteredEvacuatorList: readonly EvacuatorData[] | undefined;
-  private _serviceStationList: readonly ServiceStationData[] | undefined;
-  private _filteredServiceStationList: readonly ServiceStationData[] | undefined;
-  private _tiresServiceList: readonly TiresServiceData[] | undefined;
-  private _filteredTiresServiceList: readonly TiresServiceData[] | undefined;
-  private _autoHelpLoadFailed = false;
-  private _evacuatorLoadFailed = false;
-  private _serviceStationLoadFailed = false;
-  private _tiresServiceLoadFailed = false;
+  private readonly _evacuator = familyState<EvacuatorData>(evacuatorTexts);
+  private readonly _autoHelp = familyState<AutoHelpData>(contentsTexts);
+  private readonly _serviceStation = familyState<ServiceStationData>(contentsTexts);
+  private readonly _tiresService = familyState<TiresServiceData>(contentsTexts);
   private _searchValue: string | undefined;
   private _revision = 0;
   private readonly _listeners = new Set<Listener>();
@@ -66,42 +70,42 @@ export class ExternalDataProvider {
   constructor(private readonly _random: () => number = Math.random) {}
 
   get autoHelpList(): readonly AutoHelpData[] | undefined {
-    return this._autoHelpList;
+    return this._autoHelp.list;
   }
   get filteredAutoHelpList(): readonly AutoHelpData[] | undefined {
-    return this._filteredAutoHelpList;
+    return this._autoHelp.filtered;
   }
   get evacuatorList(): readonly EvacuatorData[] | undefined {
-    return this._evacuatorList;
+    return this._evacuator.list;
   }
   get filteredEvacuatorList(): readonly EvacuatorData[] | undefined {
-    return this._filteredEvacuatorList;
+    return this._evacuator.filtered;
   }
   get serviceStationList(): readonly ServiceStationData[] | undefined {
-    return this._serviceStationList;
+    return this._serviceStation.list;
   }
   get filteredServiceStationList(): readonly ServiceStationData[] | undefined {
-    return this._filteredServiceStationList;
+    return this._serviceStation.filtered;
   }
   get tiresServiceList(): readonly TiresServiceData[] | undefined {
-    return this._tiresServiceList;
+    return this._tiresService.list;
   }
   get filteredTiresServiceList(): readonly TiresServiceData[] | undefined {
-    return this._filteredTiresServiceList;
+    return this._tiresService.filtered;
   }
 
   /** True when the family could not be loaded; its list is then present and empty. */
   get autoHelpLoadFailed(): boolean {
-    return this._autoHelpLoadFailed;
+    return this._autoHelp.failed;
   }
   get evacuatorLoadFailed(): boolean {
-    return this._evacuatorLoadFailed;
+    return this._evacuator.failed;
   }
   get serviceStationLoadFailed(): boolean {
-    return this._serviceStationLoadFailed;
+    return this._serviceStation.failed;
   }
   get tiresServiceLoadFailed(): boolean {
-    return this._tiresServiceLoadFailed;
+    return this._tiresService.failed;
   }
 
   /** The last applied search text; unset until `init` or `updateFilter` sets it. */
@@ -122,67 +126,72 @@ export class ExternalDataProvider {
   }
 
   /**
-   * Loads the four families in turn, then applies the stored search text. Never throws: each
-   * failure is logged and the next step runs, so that every family ends loaded or failed.
+   * Applies the stored search text, then loads the four families side by side: each shows its
+   * stored rows as soon as they are read, filtered by the current text, and again when its
+   * background refresh lands. Resolves when every refresh is over. Never throws: each failure is
+   * logged and the other families go on.
    */
   async init(): Promise<void> {
     try {
       await AutoHelpDatabase.database;
     } catch {
-      // Logged by the database; each family then answers a failure of its own.
-    }
-    const loaders = [
-      () => this._initEvacuator(),
-      () => this._initAutoHelp(),
-      () => this._initServiceStation(),
-      () => this._initTireService(),
-    ];
-    for (const load of loaders) {
-      try {
-        await load();
-      } catch (error) {
-        console.warn(String(error));
-      }
+      // Logged by the database; each family then shows its packaged copy.
     }
     try {
       const searchValue = SharedPreferencesHelper.getAutoHelpServiceSearchValue() ?? '';
       this._searchValue = searchValue;
       this._initSearchControllerValue(searchValue);
-      this.updateFilter(searchValue);
     } catch (error) {
       console.warn(String(error));
     }
+    await Promise.all([
+      this._initEvacuator(),
+      this._initAutoHelp(),
+      this._initServiceStation(),
+      this._initTireService(),
+    ]);
   }
 
-  private async _initEvacuator(): Promise<void> {
-    const result = await EvacuatorModule.getEvacuatorData();
-    [this._evacuatorList, this._evacuatorLoadFailed] = ExternalDataProvider._delivered(result);
-    this._notify();
+  private _initEvacuator(): Promise<void> {
+    return this._initFamily(this._evacuator, () => EvacuatorModule.getEvacuatorData());
   }
 
-  private async _initAutoHelp(): Promise<void> {
-    const result = await AutoHelpModule.getAutoHelpData();
-    [this._autoHelpList, this._autoHelpLoadFailed] = ExternalDataProvider._delivered(result);
-    this._notify();
+  private _initAutoHelp(): Promise<void> {
+    return this._initFamily(this._autoHelp, () => AutoHelpModule.getAutoHelpData());
   }
 
-  private async _initServiceStation(): Promise<void> {
-    const result = await ServiceStationModule.getServiceStationData();
-    [this._serviceStationList, this._serviceStationLoadFailed] =
-      ExternalDataProvider._delivered(result);
-    this._notify();
+  private _initServiceStation(): Promise<void> {
+    return this._initFamily(this._serviceStation, () =>
+      ServiceStationModule.getServiceStationData(),
+    );
   }
 
-  private async _initTireService(): Promise<void> {
-    const result = await TiresServiceModule.getTiresServiceData();
-    [this._tiresServiceList, this._tiresServiceLoadFailed] =
-      ExternalDataProvider._delivered(result);
-    this._notify();
+  private _initTireService(): Promise<void> {
+    return this._initFamily(this._tiresService, () => TiresServiceModule.getTiresServiceData());
   }
 
   /** A failed family gets an empty list, so that its tab shows a text instead of a spinner. */
-  private static _delivered<T>(result: ResponseResult<T[]>): [readonly T[], boolean] {
-    return result.kind === 'success' ? [result.value, false] : [[], true];
+  private async _initFamily<T>(
+    family: FamilyState<T>,
+    load: () => Promise<FamilyLoad<T>>,
+  ): Promise<void> {
+    try {
+      const { current, refreshed } = await load();
+      if (current.kind === 'success') this._deliver(family, current.value, false);
+      else this._deliver(family, [], true);
+      const fresh = await refreshed;
+      if (fresh !== undefined) this._deliver(family, fresh, false);
+    } catch (error) {
+      console.warn(String(error));
+      if (family.list === undefined) this._deliver(family, [], true);
+    }
+  }
+
+  private _deliver<T>(family: FamilyState<T>, list: readonly T[], failed: boolean): void {
+    family.list = list;
+    family.failed = failed;
+    if (this._searchValue !== undefined) this._refilter(family, this._searchValue.toLowerCase());
+    this._notify();
   }
 
   private _initSearchControllerValue(text: string): void {
@@ -199,17 +208,16 @@ export class ExternalDataProvider {
       console.warn(`Saving the directory search failed: ${String(error)}`),
     );
     const needle = text.toLowerCase();
-    this._filteredEvacuatorList = this._filtered(this._evacuatorList, needle, evacuatorTexts);
-    this._filteredAutoHelpList = this._filtered(this._autoHelpList, needle, contentsTexts);
-    this._filteredServiceStationList = this._filtered(
-      this._serviceStationList,
-      needle,
-      contentsTexts,
-    );
-    this._filteredTiresServiceList = this._filtered(this._tiresServiceList, needle, contentsTexts);
+    this._refilter(this._evacuator, needle);
+    this._refilter(this._autoHelp, needle);
+    this._refilter(this._serviceStation, needle);
+    this._refilter(this._tiresService, needle);
     this._notify();
   }
 
+  private _refilter<T>(family: FamilyState<T>, needle: string): void {
+    family.filtered = this._filtered(family.list, needle, family.texts);
+  }
   private _filtered<T>(
     list: readonly T[] | undefined,
     needle: string,

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads fresh modules */
 import {
+  damageSqlJsDatabase,
   deleteSqlJsDatabases,
+  injectSqlJsFault,
   rawSqlJsDatabase,
 } from '../../../../platform/testing/sql_js_database';
 import {
@@ -97,8 +99,11 @@ describe('opening', () => {
       '1',
       '2',
     ]);
+    await expect(next.getEvacuatorData()).rejects.toHaveProperty('name', 'UnreadableTableError');
+    expect(warn).toHaveBeenCalledWith('Get error asserted on evacuator - no such table: evacuator');
+    // The file passed its check, so only the missing table came back; the other rows stay.
     expect(await next.getEvacuatorData()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('Get error asserted on evacuator');
+    expect(await next.getAutoHelpData()).toHaveLength(2);
   });
 
   test('a failed opening is logged, reaches the caller and is tried again', async () => {
@@ -106,7 +111,7 @@ describe('opening', () => {
       .spyOn(app.platform as { openDatabase: () => Promise<never> }, 'openDatabase')
       .mockRejectedValueOnce(new Error('disk full'));
     await expect(db.database).rejects.toThrow('disk full');
-    expect(warn).toHaveBeenCalledWith('Open error - Error: disk full');
+    expect(warn).toHaveBeenCalledWith('Open error - disk full');
     await expect(db.getTiresServiceData()).resolves.toEqual([]);
     expect(open).toHaveBeenCalledTimes(2);
     open.mockRestore();
@@ -187,7 +192,10 @@ describe('round trips through the stored form', () => {
   });
 
   test('a tow truck without a nid gets the next free row number', async () => {
-    await db.replaceEvacuatorData(evacuators(evacuatorObject(41), evacuatorObject(null)));
+    const stored = await db.replaceEvacuatorData(
+      evacuators(evacuatorObject(41), evacuatorObject(null)),
+    );
+    expect(stored.map((record) => record.nid).sort()).toEqual([41, 42]);
     const rows = await (await raw()).queryRows('SELECT nid FROM evacuator ORDER BY nid');
     expect(rows).toEqual([{ nid: 41 }, { nid: 42 }]);
     expect((await db.getEvacuatorData()).map((record) => record.nid).sort()).toEqual([41, 42]);
@@ -249,11 +257,13 @@ describe('replacing a family', () => {
     expect(await db.getTiresServiceData()).toEqual([]);
   });
 
-  test('a missing table reads as empty with its message, and the next replace creates it', async () => {
+  test('a missing table fails its read with its message and comes back empty', async () => {
     await db.database;
     await (await raw()).execute('DROP TABLE tiresService');
+    await expect(db.getTiresServiceData()).rejects.toThrow(
+      'Get error asserted on tireService - no such table: tiresService',
+    );
     expect(await db.getTiresServiceData()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('Get error asserted on tireService');
     await db.replaceTiresServiceData(tires(tiresServiceObject(4)));
     expect(await db.getTiresServiceData()).toHaveLength(1);
   });
@@ -265,4 +275,89 @@ describe('replacing a family', () => {
     await (await raw()).execute(`UPDATE autoHelp SET location = '[]'`);
     await expect(db.getAutoHelpData()).rejects.toThrow('column location');
   });
+});
+
+describe('what is never stored', () => {
+  const separator = ' xSPRTRx ';
+
+  test.each([
+    [
+      'an image',
+      () => db.replaceEvacuatorData(evacuators(evacuatorObject(2, { images: [`a${separator}b`] }))),
+      () => db.getEvacuatorData(),
+    ],
+    [
+      'a carrying capacity name',
+      () =>
+        db.replaceEvacuatorData(
+          evacuators(evacuatorObject(2, { carrying_capacity: [{ tid: '1', name: separator }] })),
+        ),
+      () => db.getEvacuatorData(),
+    ],
+    [
+      'a work time comment',
+      () =>
+        db.replaceAutoHelpData(
+          autoHelps(
+            autoHelpObject(2, {
+              worktime: [
+                { day: 'Пн', starthours: null, endhours: null, comment: `по${separator}записи` },
+              ],
+            }),
+          ),
+        ),
+      () => db.getAutoHelpData(),
+    ],
+    [
+      'a mark name',
+      () =>
+        db.replaceServiceStationData(
+          stations(serviceStationObject(2, { marks: [{ tid: '1', name: `VW${separator}` }] })),
+        ),
+      () => db.getServiceStationData(),
+    ],
+  ])('a list whose %s holds the separator is refused; the rows stay', async (_, replace, read) => {
+    await db.replaceEvacuatorData(evacuators(evacuatorObject(1)));
+    await db.replaceAutoHelpData(autoHelps(autoHelpObject(1)));
+    await db.replaceServiceStationData(stations(serviceStationObject(1)));
+    await expect(replace()).rejects.toThrow('holds the list separator');
+    const [record] = await read();
+    expect('contents' in record ? record.contents.nid : record.nid).toEqual(
+      'contents' in record ? '1' : 1,
+    );
+  });
+});
+
+describe('a failed COMMIT', () => {
+  test('the replace reports it, the previous rows stay and the next replace works', async () => {
+    await db.replaceTiresServiceData(tires(tiresServiceObject(1)));
+    injectSqlJsFault((sql) => (sql === 'COMMIT' ? new Error('disk I/O error') : undefined));
+    await expect(db.replaceTiresServiceData(tires(tiresServiceObject(2)))).rejects.toThrow(
+      'disk I/O error',
+    );
+    injectSqlJsFault(() => undefined);
+    expect((await db.getTiresServiceData()).map((record) => record.contents.nid)).toEqual(['1']);
+    await db.replaceTiresServiceData(tires(tiresServiceObject(3)));
+    expect((await db.getTiresServiceData()).map((record) => record.contents.nid)).toEqual(['3']);
+  });
+});
+
+describe('a damaged file', () => {
+  test.each([['garbage'], ['truncated'], ['overwritten']] as const)(
+    "%s: the failed read names SQLite's reason, then the file is new and empty",
+    async (damage) => {
+      await db.replaceAutoHelpData(autoHelps(autoHelpObject(1)));
+      await damageSqlJsDatabase('autoHelpDatabase.db', 'autoHelpDatabase.db', damage);
+      const next = restarted().db;
+      await next.getAutoHelpData().catch(() => undefined);
+      expect(await next.getAutoHelpData()).toEqual([]);
+      await next.replaceAutoHelpData(autoHelps(autoHelpObject(2)));
+      expect(await restarted().db.getAutoHelpData()).toHaveLength(1);
+      const [check] = await (await raw()).queryRows('PRAGMA quick_check');
+      expect(check.quick_check).toBe('ok');
+      expect(warn.mock.calls.flat().join('\n')).toMatch(
+        /error - (database disk image is malformed|file is not a database)/,
+      );
+    },
+  );
 });

@@ -3,8 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
 import type { HttpGet } from '../../../../platform/http';
-import { deleteSqlJsDatabases } from '../../../../platform/testing/sql_js_database';
+import {
+  damageSqlJsDatabase,
+  deleteSqlJsDatabases,
+  injectSqlJsFault,
+} from '../../../../platform/testing/sql_js_database';
 import type { AutoHelpDatabase } from '../../database/auto_help_database';
+import { Success, type ResponseResult } from '../../models/response_result';
 import {
   autoHelpObject,
   evacuatorObject,
@@ -14,6 +19,7 @@ import {
 import type { AutoHelpModule } from '../auto_help/auto_help_module';
 import type { setDirectorySyncDependencies } from '../directory_sync';
 import type { EvacuatorModule } from '../evacuator/evacuator_module';
+import type { EvacuatorData } from '../evacuator/models/evacuator_data';
 import type { ServiceStationModule } from '../service_station/service_station_module';
 import type { TiresServiceModule } from '../tires_service/tires_service_module';
 
@@ -92,10 +98,23 @@ async function storeEvacuators(nids: number[], stamp?: Date): Promise<void> {
   if (stamp) await app.prefs.setEvacuatorLastUpdateDate(stamp);
 }
 
+const nidsOf = (result: ResponseResult<EvacuatorData[]>) =>
+  result.kind === 'failure'
+    ? 'failure'
+    : result.value.map((record) => record.nid!).sort((a, b) => a - b);
+
+/** What the tow-truck tab shows once the load is over, the background refresh included. */
 async function deliveredNids(): Promise<number[] | 'failure'> {
-  const result = await app.evacuatorModule.getEvacuatorData();
-  if (result.kind === 'failure') return 'failure';
-  return result.value.map((record) => record.nid!).sort((a, b) => a - b);
+  const { current, refreshed } = await app.evacuatorModule.getEvacuatorData();
+  const fresh = await refreshed;
+  return fresh === undefined ? nidsOf(current) : nidsOf(new Success(fresh));
+}
+
+/** What the tab shows at once, and after the refresh. */
+async function shownNowAndLater(): Promise<[number[] | 'failure', number[] | 'failure']> {
+  const { current, refreshed } = await app.evacuatorModule.getEvacuatorData();
+  const fresh = await refreshed;
+  return [nidsOf(current), fresh === undefined ? nidsOf(current) : nidsOf(new Success(fresh))];
 }
 
 const storedStamp = () => app.prefs.getEvacuatorLastUpdateDate()?.getTime();
@@ -119,16 +138,15 @@ afterEach(() => warn.mockRestore());
 describe('the refresh rule', () => {
   const stored = [1, 2];
   const service = [10, 11, 12];
-  const packaged = [100, 101];
 
   test.each([
     ['no stamp, Wi-Fi', undefined, ['wifi'], true, service, now],
     ['no stamp, mobile', undefined, ['mobile'], true, service, now],
     ['no stamp, VPN over Wi-Fi', undefined, ['vpn', 'wifi'], true, service, now],
-    ['no stamp, no connection', undefined, ['none'], false, packaged, now],
-    ['no stamp, VPN alone', undefined, ['vpn'], false, packaged, now],
-    ['no stamp, Bluetooth', undefined, ['bluetooth'], false, packaged, now],
-    ['no stamp, other', undefined, ['other'], false, packaged, now],
+    ['no stamp, no connection', undefined, ['none'], false, stored, 'kept'],
+    ['no stamp, VPN alone', undefined, ['vpn'], false, stored, 'kept'],
+    ['no stamp, Bluetooth', undefined, ['bluetooth'], false, stored, 'kept'],
+    ['no stamp, other', undefined, ['other'], false, stored, 'kept'],
     ['6 days 23 hours, Wi-Fi', ago(7 * day - hour), ['wifi'], false, stored, 'kept'],
     ['exactly 7 days, Ethernet', ago(7 * day), ['ethernet'], true, service, now],
     ['a year, mobile', ago(365 * day), ['mobile'], true, service, now],
@@ -145,15 +163,26 @@ describe('the refresh rule', () => {
   });
 
   test.each([
-    ['online', ['wifi'], [10, 11, 12], 1],
-    ['offline', ['none'], [100, 101], 0],
-  ])('a stamp that does not parse counts as none (%s)', async (_, connection, delivered, calls) => {
-    await AsyncStorage.setItem('evacuatorLastUpdateDate', JSON.stringify('last tuesday'));
+    ['online, rows stored', ['wifi'], [1], [10, 11, 12], 1, now.getTime()],
+    ['offline, rows stored', ['none'], [1], [1], 0, undefined],
+    ['offline, empty table', ['none'], [], [100, 101], 0, now.getTime()],
+  ])(
+    'a stamp that does not parse counts as none (%s)',
+    async (_, connection, stored, delivered, calls, stampAfter) => {
+      await AsyncStorage.setItem('evacuatorLastUpdateDate', JSON.stringify('last tuesday'));
+      await start();
+      await storeEvacuators(stored);
+      kinds = connection;
+      expect(await deliveredNids()).toEqual(delivered);
+      expect(http).toHaveBeenCalledTimes(calls);
+      expect(storedStamp()).toBe(stampAfter);
+    },
+  );
+
+  test('the stamp is the local date and time, written and read without a zone', async () => {
+    await deliveredNids();
+    expect(await AsyncStorage.getItem('evacuatorLastUpdateDate')).toBe('"2024-05-20T12:30:00.000"');
     await start();
-    await storeEvacuators([1]);
-    kinds = connection;
-    expect(await deliveredNids()).toEqual(delivered);
-    expect(http).toHaveBeenCalledTimes(calls);
     expect(storedStamp()).toBe(now.getTime());
   });
 
@@ -178,8 +207,17 @@ describe('the refresh rule', () => {
     ]);
   });
 
-  test('a 200 answer with an empty array empties the table and stamps it', async () => {
-    await storeEvacuators([1, 2], ago(30 * day));
+  test('a 200 answer with an empty array is a failed refresh while the table holds rows', async () => {
+    const stamp = ago(30 * day);
+    await storeEvacuators([1, 2], stamp);
+    answer(200, []);
+    expect(await deliveredNids()).toEqual([1, 2]);
+    expect(storedStamp()).toBe(stamp.getTime());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('an empty list'));
+  });
+
+  test('an empty table takes a 200 answer with an empty array and is stamped', async () => {
+    await storeEvacuators([], ago(30 * day));
     answer(200, []);
     expect(await deliveredNids()).toEqual([]);
     expect(storedStamp()).toBe(now.getTime());
@@ -254,14 +292,21 @@ describe('a family that cannot be loaded', () => {
     expect(await deliveredNids()).toBe('failure');
   });
 
-  test('a database that does not open fails', async () => {
-    jest
-      .spyOn(require('../../../../platform/database'), 'openDatabase')
-      .mockRejectedValue(new Error('no space'));
-    kinds = ['none'];
-    expect(await deliveredNids()).toBe('failure');
-    expect(storedStamp()).toBeUndefined();
-  });
+  test.each([['wifi'], ['none']])(
+    'a database that does not open shows the packaged copy, unstored (%s)',
+    async (connection) => {
+      jest
+        .spyOn(require('../../../../platform/database'), 'openDatabase')
+        .mockRejectedValue(new Error('database is locked'));
+      kinds = [connection];
+      expect(await shownNowAndLater()).toEqual([
+        [100, 101],
+        [100, 101],
+      ]);
+      expect(storedStamp()).toBeUndefined();
+      expect(http).not.toHaveBeenCalled();
+    },
+  );
 
   test('a connectivity query that throws counts as offline: the stored rows are delivered', async () => {
     await storeEvacuators([1], ago(30 * day));
@@ -302,7 +347,7 @@ describe('the four families', () => {
     '%s: fetched from its path online, packaged offline',
     async (_, path, make, get, stamp) => {
       answer(200, [make(7), make(8)]);
-      const online = await get();
+      const online = new Success((await (await get()).refreshed)!);
       expect(http.mock.calls[0][0]).toBe(
         `https://directory.test${path}?access_token=Secret%2BToken42`,
       );
@@ -313,12 +358,129 @@ describe('the four families', () => {
       expect(stamp()?.getTime()).toBe(now.getTime());
 
       await AsyncStorage.clear();
+      deleteSqlJsDatabases();
       await start();
       kinds = ['none'];
-      const offline = await get();
+      const offline = (await get()).current;
       expect(offline.kind === 'success' && offline.value.map((r) => r.contents.nid)).toEqual([
         '100',
       ]);
     },
   );
+});
+
+describe('the last good copy', () => {
+  const stamp = ago(9 * day);
+  const kept = { shown: [1, 2], stamp: stamp.getTime() };
+  const replaced = { shown: [10], stamp: now.getTime() };
+
+  test.each([
+    ['an image holding the separator', { images: ['a xSPRTRx b'] }, kept],
+    ['an image ending in the separator, another after it', { images: ['a xSPRTRx', 'b'] }, kept],
+    [
+      'a capacity name holding the separator',
+      { carrying_capacity: [{ tid: '1', name: 'до 3 т xSPRTRx 5 т' }] },
+      kept,
+    ],
+    ['the last image ending in the separator', { images: ['a', 'b xSPRTRx'] }, replaced],
+    ['the separator without its blanks', { images: ['axSPRTRxb', 'xSPRTRx '] }, replaced],
+  ])('a service answer with %s', async (_, overrides, after) => {
+    await storeEvacuators([1, 2], stamp);
+    answer(200, [evacuatorObject(10, overrides)]);
+    expect(await shownNowAndLater()).toEqual([[1, 2], after.shown]);
+    expect(storedStamp()).toBe(after.stamp);
+    // Whatever was stored reads back, at this start and the next.
+    await start();
+    expect(await deliveredNids()).toEqual(after.shown);
+  });
+
+  test('the images that are stored read back exactly', async () => {
+    const images = ['a', '', 'xSPRTRx b', 'b xSPRTRx'];
+    answer(200, [evacuatorObject(10, { images })]);
+    await deliveredNids();
+    expect((await app.db.getEvacuatorData())[0].images).toEqual(images);
+  });
+
+  test('a COMMIT that fails keeps the rows, and the next refresh stores', async () => {
+    await storeEvacuators([1, 2], stamp);
+    injectSqlJsFault((sql) => (sql === 'COMMIT' ? new Error('disk I/O error') : undefined));
+    expect(await shownNowAndLater()).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
+    expect(storedStamp()).toBe(stamp.getTime());
+    injectSqlJsFault(() => undefined);
+    await start();
+    expect(await deliveredNids()).toEqual([10, 11, 12]);
+  });
+
+  test('offline with no stamp, rows fetched earlier are kept, not replaced by the packaged file', async () => {
+    // A stamp write that failed after a committed replace leaves rows without a stamp.
+    await storeEvacuators([10, 11, 12]);
+    kinds = ['none'];
+    expect(await deliveredNids()).toEqual([10, 11, 12]);
+    expect(storedStamp()).toBeUndefined();
+  });
+
+  test('a hung service never holds back the stored rows', async () => {
+    await storeEvacuators([1, 2], stamp);
+    let land: (text: string) => void = () => undefined;
+    http.mockReturnValue(
+      new Promise((resolve) => (land = (text) => resolve({ status: 200, text }))),
+    );
+    const { current, refreshed } = await app.evacuatorModule.getEvacuatorData();
+    expect(nidsOf(current)).toEqual([1, 2]);
+    land(JSON.stringify([evacuatorObject(20)]));
+    expect((await refreshed)?.map((record) => record.nid)).toEqual([20]);
+  });
+
+  test('an empty table online shows the packaged copy while the service is asked', async () => {
+    answer(503, '');
+    expect(await shownNowAndLater()).toEqual([
+      [100, 101],
+      [100, 101],
+    ]);
+    expect(storedStamp()).toBe(now.getTime());
+  });
+
+  test('the browser counts as online', async () => {
+    kinds = ['browser'];
+    expect(await deliveredNids()).toEqual([10, 11, 12]);
+  });
+});
+
+describe('a damaged database file', () => {
+  const fresh = ago(day);
+
+  async function storeAll(): Promise<void> {
+    await storeEvacuators([1, 2], fresh);
+    await app.db.replaceAutoHelpData(
+      app.autoHelpModule['_parseJsonData'](JSON.stringify([autoHelpObject(1)])),
+    );
+    await app.prefs.setAutoHelpLastUpdateDate(fresh);
+  }
+
+  test.each([
+    ['garbage over its pages', 'garbage', ['wifi'], [10, 11, 12]],
+    ['garbage over its pages, offline', 'garbage', ['none'], [100, 101]],
+    ['cut short', 'truncated', ['wifi'], [10, 11, 12]],
+    ['cut short, offline', 'truncated', ['none'], [100, 101]],
+    ['overwritten whole', 'overwritten', ['wifi'], [10, 11, 12]],
+  ] as const)('%s is recreated and refilled', async (_, damage, connection, refilled) => {
+    await storeAll();
+    await damageSqlJsDatabase('autoHelpDatabase.db', 'autoHelpDatabase.db', damage);
+    await start();
+    kinds = [...connection];
+    expect(await deliveredNids()).toEqual(refilled);
+    expect(storedStamp()).toBe(now.getTime());
+    // The other family's stamp went with its rows, so it refills too instead of showing nothing.
+    expect(app.prefs.getAutoHelpLastUpdateDate()).toBeUndefined();
+    const autoHelp = await app.autoHelpModule.getAutoHelpData();
+    expect(autoHelp.current.kind === 'success' && autoHelp.current.value.length).toBe(1);
+    const logged = warn.mock.calls.flat().join('\n');
+    expect(logged).toMatch(/malformed|not a database/);
+    expect(logged).not.toMatch(/Error: Error/);
+    await start();
+    expect(await deliveredNids()).toEqual(refilled);
+  });
 });

@@ -162,15 +162,15 @@ describe('updateFilter', () => {
     const heard = jest.fn();
     const unsubscribe = provider.subscribe(heard);
     await provider.init();
-    // One per family, then the stored search text applied.
-    expect(heard).toHaveBeenCalledTimes(5);
+    // One per family, each delivered already filtered.
+    expect(heard).toHaveBeenCalledTimes(4);
     const revision = provider.revision;
     provider.updateFilter('x');
-    expect(heard).toHaveBeenCalledTimes(6);
+    expect(heard).toHaveBeenCalledTimes(5);
     expect(provider.revision).toBeGreaterThan(revision);
     unsubscribe();
     provider.updateFilter('y');
-    expect(heard).toHaveBeenCalledTimes(6);
+    expect(heard).toHaveBeenCalledTimes(5);
   });
 });
 
@@ -186,25 +186,73 @@ describe('init', () => {
     expect(shown(provider).tiresService).toEqual(['31']);
   });
 
-  test('a database that does not open flags every family and init still resolves', async () => {
+  test('a database held by another tab shows the packaged copies and init still resolves', async () => {
     jest
       .spyOn(require('../../../../platform/database'), 'openDatabase')
-      .mockRejectedValue(new Error('broken'));
+      .mockRejectedValue(new Error('Error: the file is locked'));
     const provider = new Provider();
     await expect(provider.init()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Open error - Error: broken');
+    expect(warn).toHaveBeenCalledWith('Open error - the file is locked');
     expect(shown(provider)).toEqual({
-      evacuator: [],
-      autoHelp: [],
-      serviceStation: [],
-      tiresService: [],
+      evacuator: [1, 2, 3, 4],
+      autoHelp: ['11', '12'],
+      serviceStation: ['21', '22', '23'],
+      tiresService: ['31'],
     });
     expect([
       provider.evacuatorLoadFailed,
       provider.autoHelpLoadFailed,
       provider.serviceStationLoadFailed,
       provider.tiresServiceLoadFailed,
-    ]).toEqual([true, true, true, true]);
+    ]).toEqual([false, false, false, false]);
+  });
+
+  test('with a hung service the stored rows show at once and each refresh replaces them', async () => {
+    await loaded();
+    const stamps = ['evacuator', 'autoHelp', 'serviceStation', 'tiresService'];
+    const stale = new Date(Date.now() - 30 * 86_400_000);
+    const prefs = require('../../../../helpers/shared_preferences_helper').SharedPreferencesHelper;
+    for (const family of stamps) {
+      const setter = `set${family[0].toUpperCase()}${family.slice(1)}LastUpdateDate`;
+      await prefs[setter](stale);
+    }
+    const answers = new Map<string, (text: string) => void>();
+    require('../directory_sync').setDirectorySyncDependencies({
+      connectionKinds: async () => ['wifi'],
+      httpGet: (url: string) =>
+        new Promise((resolve) =>
+          answers.set(new URL(url).pathname, (text) => resolve({ status: 200, text })),
+        ),
+    });
+    const provider = new Provider();
+    provider.updateFilter('гомель');
+    const init = provider.init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // All four asked side by side, and all four tabs already filled and filtered.
+    expect([...answers.keys()].sort()).toEqual([
+      '/api/simplified/autohelp',
+      '/api/simplified/evacuator',
+      '/api/simplified/shinomontazh',
+      '/api/simplified/sto',
+    ]);
+    expect(shown(provider)).toEqual({
+      evacuator: [2],
+      autoHelp: ['12'],
+      serviceStation: [],
+      tiresService: ['31'],
+    });
+    answers.get('/api/simplified/evacuator')!(
+      JSON.stringify([
+        evacuatorObject(7, { city: { tid: '2', name: 'Гомель' } }),
+        evacuatorObject(8, { city: { tid: '3', name: 'Брест' } }),
+      ]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown(provider).evacuator).toEqual([7]);
+    expect(provider.evacuatorList).toHaveLength(2);
+    for (const land of answers.values()) land('not json');
+    await init;
+    expect(shown(provider).autoHelp).toEqual(['12']);
   });
 
   test('the shared instance is one instance', () => {

@@ -6,7 +6,9 @@ import {
   type ServiceObject,
 } from '../../testing/directory_fixtures';
 import { AutoHelpModule } from '../auto_help/auto_help_module';
+import type { AutoHelpData } from '../auto_help/models/auto_help_data';
 import { EvacuatorModule } from '../evacuator/evacuator_module';
+import type { EvacuatorData } from '../evacuator/models/evacuator_data';
 import { ServiceStationModule } from '../service_station/service_station_module';
 import { TiresServiceModule } from '../tires_service/tires_service_module';
 
@@ -18,11 +20,6 @@ const parseStations = (objects: unknown) =>
   ServiceStationModule['_parseJsonData'](JSON.stringify(objects));
 const parseTires = (objects: unknown) =>
   TiresServiceModule['_parseJsonData'](JSON.stringify(objects));
-
-const parseEvacuatorText = (text: string) => EvacuatorModule['_parseJsonData'](text);
-const parseAutoHelpText = (text: string) => AutoHelpModule['_parseJsonData'](text);
-const parseStationText = (text: string) => ServiceStationModule['_parseJsonData'](text);
-const parseTiresText = (text: string) => TiresServiceModule['_parseJsonData'](text);
 
 const families = [
   ['evacuator', (o: ServiceObject) => parseEvacuators([o]), evacuatorObject(1)],
@@ -224,15 +221,70 @@ describe('a value that does not fit fails the whole array', () => {
 });
 
 describe('the packaged files', () => {
-  test.each([
-    ['evacuator.json', () => EvacuatorModule['_loadDataFromAssets'](), parseEvacuatorText],
-    ['autohelp.json', () => AutoHelpModule['_loadDataFromAssets'](), parseAutoHelpText],
-    ['sto.json', () => ServiceStationModule['_loadDataFromAssets'](), parseStationText],
-    ['shinomontazh.json', () => TiresServiceModule['_loadDataFromAssets'](), parseTiresText],
-  ])('%s parses as a whole, is not empty and repeats no id', async (_, load, parse) => {
-    const records = parse(await load()) as ({ nid?: number } | { contents: { nid: string } })[];
-    expect(records.length).toBeGreaterThan(0);
-    const ids = records.map((record) => ('contents' in record ? record.contents.nid : record.nid));
+  const files = [
+    ['evacuator.json', () => EvacuatorModule['_loadDataFromAssets']()],
+    ['autohelp.json', () => AutoHelpModule['_loadDataFromAssets']()],
+    ['sto.json', () => ServiceStationModule['_loadDataFromAssets']()],
+    ['shinomontazh.json', () => TiresServiceModule['_loadDataFromAssets']()],
+  ] as const;
+
+  type Packaged = EvacuatorData | AutoHelpData;
+  const facts = (record: Packaged) =>
+    'contents' in record
+      ? {
+          id: record.contents.nid,
+          title: record.contents.title,
+          images: record.contents.images,
+          city: record.cityContents,
+          username: record.contents.telegramUsername,
+          unp: record.legalContents.unp,
+        }
+      : { id: record.nid, title: record.title, images: record.images, city: record.city };
+
+  // A Belarusian taxpayer number: nine digits, the last a weighted check of the first eight.
+  const holdableUnp = (unp: string) => {
+    if (!/^[1-7]\d{8}$/.test(unp)) return false;
+    const weights = [29, 23, 19, 17, 13, 7, 5, 3];
+    const sum = weights.reduce((total, weight, i) => total + weight * Number(unp[i]), 0);
+    return sum % 11 === Number(unp[8]);
+  };
+
+  test.each(files)('%s parses whole, repeats no id and points at nobody real', async (_, load) => {
+    const records = (await load()).map((record: Packaged) => facts(record));
+    expect(records.length).toBeGreaterThan(30);
+    const ids = records.map((record) => record.id);
     expect(new Set(ids).size).toBe(ids.length);
+    for (const record of records) {
+      for (const image of record.images ?? []) {
+        expect(new URL(image).hostname).toMatch(/\.example$/);
+      }
+      expect('username' in record ? record.username : undefined).toBeUndefined();
+      if ('unp' in record && record.unp !== undefined) expect(holdableUnp(record.unp)).toBe(false);
+      // Made-up names read as names: no serial numbers.
+      expect(record.title).toMatch(/^[^\d]+«[^\d»]+»$/);
+    }
+    const titles = records.map((record) => record.title);
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  test('a city has one id in every file', async () => {
+    const ids = new Map<string | undefined, Set<string | undefined>>();
+    for (const [, load] of files) {
+      for (const record of await load()) {
+        const { city } = facts(record as Packaged);
+        ids.set(city.name, (ids.get(city.name) ?? new Set()).add(city.tid));
+      }
+    }
+    expect([...ids.values()].filter((tids) => tids.size > 1)).toEqual([]);
+    expect(ids.size).toBeGreaterThan(10);
+  });
+
+  test.each([
+    ['100000007', true],
+    ['100000008', false],
+    ['000000000', false],
+    ['10000007', false],
+  ])('the number check takes %s as holdable: %s', (unp, holdable) => {
+    expect(holdableUnp(unp)).toBe(holdable);
   });
 });

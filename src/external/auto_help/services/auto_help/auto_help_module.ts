@@ -1,13 +1,14 @@
 import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { loadPackagedFile } from '../../files/packaged_files';
 import {
   parseJsonArray,
+  readJsonArray,
   readObject,
   readObjectList,
   type JsonObject,
 } from '../../models/json_reader';
-import type { ResponseResult } from '../../models/response_result';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type SyncedFamily } from '../directory_sync';
+import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
 import { AutoHelpCityContents } from './models/auto_help_city_contents';
 import { AutoHelpContents } from './models/auto_help_contents';
 import { AutoHelpData } from './models/auto_help_data';
@@ -20,6 +21,7 @@ export class AutoHelpModule {
   private static readonly _family: SyncedFamily<AutoHelpData> = {
     name: 'autoHelp',
     servicePath: '/api/simplified/autohelp',
+    openStore: () => AutoHelpDatabase.database,
     getStamp: () => SharedPreferencesHelper.getAutoHelpLastUpdateDate(),
     setStamp: (date) => SharedPreferencesHelper.setAutoHelpLastUpdateDate(date),
     loadPackaged: () => AutoHelpModule._loadDataFromAssets(),
@@ -28,12 +30,12 @@ export class AutoHelpModule {
     read: () => AutoHelpDatabase.getAutoHelpData(),
   };
 
-  static getAutoHelpData(): Promise<ResponseResult<AutoHelpData[]>> {
+  static getAutoHelpData(): Promise<FamilyLoad<AutoHelpData>> {
     return syncFamily(AutoHelpModule._family);
   }
 
-  private static async _loadDataFromAssets(): Promise<string> {
-    return JSON.stringify(require('../../files/autohelp.json'));
+  private static async _loadDataFromAssets(): Promise<AutoHelpData[]> {
+    return readJsonArray(await loadPackagedFile('autohelp'), AutoHelpModule._fromServiceJson);
   }
 
   private static _parseJsonData(text: string): AutoHelpData[] {

@@ -1,13 +1,14 @@
 import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { loadPackagedFile } from '../../files/packaged_files';
 import {
   parseJsonArray,
+  readJsonArray,
   readObject,
   readObjectList,
   type JsonObject,
 } from '../../models/json_reader';
-import type { ResponseResult } from '../../models/response_result';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type SyncedFamily } from '../directory_sync';
+import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
 import { EvacuatorCarryingCapacityContents } from './models/evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './models/evacuator_city';
 import { EvacuatorContents } from './models/evacuator_contents';
@@ -20,6 +21,7 @@ export class EvacuatorModule {
   private static readonly _family: SyncedFamily<EvacuatorData> = {
     name: 'evacuator',
     servicePath: '/api/simplified/evacuator',
+    openStore: () => AutoHelpDatabase.database,
     getStamp: () => SharedPreferencesHelper.getEvacuatorLastUpdateDate(),
     setStamp: (date) => SharedPreferencesHelper.setEvacuatorLastUpdateDate(date),
     loadPackaged: () => EvacuatorModule._loadDataFromAssets(),
@@ -28,12 +30,12 @@ export class EvacuatorModule {
     read: () => AutoHelpDatabase.getEvacuatorData(),
   };
 
-  static getEvacuatorData(): Promise<ResponseResult<EvacuatorData[]>> {
+  static getEvacuatorData(): Promise<FamilyLoad<EvacuatorData>> {
     return syncFamily(EvacuatorModule._family);
   }
 
-  private static async _loadDataFromAssets(): Promise<string> {
-    return JSON.stringify(require('../../files/evacuator.json'));
+  private static async _loadDataFromAssets(): Promise<EvacuatorData[]> {
+    return readJsonArray(await loadPackagedFile('evacuator'), EvacuatorModule._fromServiceJson);
   }
 
   private static _parseJsonData(text: string): EvacuatorData[] {

@@ -1,13 +1,14 @@
 import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { loadPackagedFile } from '../../files/packaged_files';
 import {
   parseJsonArray,
+  readJsonArray,
   readObject,
   readObjectList,
   type JsonObject,
 } from '../../models/json_reader';
-import type { ResponseResult } from '../../models/response_result';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type SyncedFamily } from '../directory_sync';
+import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
 import { ServiceStationCityContents } from './models/service_station_city_contents';
 import { ServiceStationContents } from './models/service_station_contents';
 import { ServiceStationData } from './models/service_station_data';
@@ -22,6 +23,7 @@ export class ServiceStationModule {
   private static readonly _family: SyncedFamily<ServiceStationData> = {
     name: 'serviceStation',
     servicePath: '/api/simplified/sto',
+    openStore: () => AutoHelpDatabase.database,
     getStamp: () => SharedPreferencesHelper.getServiceStationLastUpdateDate(),
     setStamp: (date) => SharedPreferencesHelper.setServiceStationLastUpdateDate(date),
     loadPackaged: () => ServiceStationModule._loadDataFromAssets(),
@@ -30,12 +32,12 @@ export class ServiceStationModule {
     read: () => AutoHelpDatabase.getServiceStationData(),
   };
 
-  static getServiceStationData(): Promise<ResponseResult<ServiceStationData[]>> {
+  static getServiceStationData(): Promise<FamilyLoad<ServiceStationData>> {
     return syncFamily(ServiceStationModule._family);
   }
 
-  private static async _loadDataFromAssets(): Promise<string> {
-    return JSON.stringify(require('../../files/sto.json'));
+  private static async _loadDataFromAssets(): Promise<ServiceStationData[]> {
+    return readJsonArray(await loadPackagedFile('sto'), ServiceStationModule._fromServiceJson);
   }
 
   private static _parseJsonData(text: string): ServiceStationData[] {

@@ -1,13 +1,14 @@
 import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { loadPackagedFile } from '../../files/packaged_files';
 import {
   parseJsonArray,
+  readJsonArray,
   readObject,
   readObjectList,
   type JsonObject,
 } from '../../models/json_reader';
-import type { ResponseResult } from '../../models/response_result';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type SyncedFamily } from '../directory_sync';
+import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
 import { TiresServiceCityContents } from './models/tires_service_city_contents';
 import { TiresServiceContents } from './models/tires_service_contents';
 import { TiresServiceData } from './models/tires_service_data';
@@ -21,6 +22,7 @@ export class TiresServiceModule {
   private static readonly _family: SyncedFamily<TiresServiceData> = {
     name: 'tiresService',
     servicePath: '/api/simplified/shinomontazh',
+    openStore: () => AutoHelpDatabase.database,
     getStamp: () => SharedPreferencesHelper.getTiresServiceLastUpdateDate(),
     setStamp: (date) => SharedPreferencesHelper.setTiresServiceLastUpdateDate(date),
     loadPackaged: () => TiresServiceModule._loadDataFromAssets(),
@@ -29,12 +31,15 @@ export class TiresServiceModule {
     read: () => AutoHelpDatabase.getTiresServiceData(),
   };
 
-  static getTiresServiceData(): Promise<ResponseResult<TiresServiceData[]>> {
+  static getTiresServiceData(): Promise<FamilyLoad<TiresServiceData>> {
     return syncFamily(TiresServiceModule._family);
   }
 
-  private static async _loadDataFromAssets(): Promise<string> {
-    return JSON.stringify(require('../../files/shinomontazh.json'));
+  private static async _loadDataFromAssets(): Promise<TiresServiceData[]> {
+    return readJsonArray(
+      await loadPackagedFile('shinomontazh'),
+      TiresServiceModule._fromServiceJson,
+    );
   }
 
   private static _parseJsonData(text: string): TiresServiceData[] {

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../models/json_reader';
 import { AutoHelpCityContents } from './auto_help_city_contents';
 import { AutoHelpContents } from './auto_help_contents';
 import { AutoHelpLegalContents } from './auto_help_legal_contents';
@@ -37,7 +37,11 @@ export class AutoHelpData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): AutoHelpData {
-    const stored = new StoredRow(row, autoHelpDataObjectColumns);
+    return AutoHelpData.fromStored(new StoredRow(row, autoHelpDataObjectColumns));
+  }
+
+  /** Reads one stored row from its decoded columns. */
+  static fromStored(stored: StoredColumns): AutoHelpData {
     return new AutoHelpData({
       contents: decodeObjectColumn(stored, 'contents', AutoHelpContents.fromJson),
       location: decodeObjectColumn(stored, 'location', AutoHelpLocationContents.fromJson),

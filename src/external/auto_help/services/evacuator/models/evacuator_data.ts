@@ -5,6 +5,7 @@ import {
   decodeOptionalStringColumn,
   FormatError,
   StoredRow,
+  type StoredColumns,
 } from '../../../models/json_reader';
 import { EvacuatorCarryingCapacityContents } from './evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './evacuator_city';
@@ -58,11 +59,14 @@ export class EvacuatorData {
 
   /** Reads one stored row. */
   static fromJson(row: SqlRow): EvacuatorData {
-    const nid = row.nid;
+    return EvacuatorData.fromStored(new StoredRow(row, evacuatorDataObjectColumns), row.nid);
+  }
+
+  /** Reads one stored row from its decoded columns and the integer of its "nid" column. */
+  static fromStored(stored: StoredColumns, nid: unknown): EvacuatorData {
     if (nid !== null && !(typeof nid === 'number' && Number.isSafeInteger(nid))) {
       throw new FormatError('column nid: expected a safe integer or null');
     }
-    const stored = new StoredRow(row, evacuatorDataObjectColumns);
     return new EvacuatorData({
       nid: nid ?? undefined,
       title: decodeOptionalStringColumn(stored, 'title'),

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../models/json_reader';
 import { ServiceStationCityContents } from './service_station_city_contents';
 import { ServiceStationContents } from './service_station_contents';
 import { ServiceStationLegalContents } from './service_station_legal_contents';
@@ -55,7 +55,11 @@ export class ServiceStationData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): ServiceStationData {
-    const stored = new StoredRow(row, serviceStationDataObjectColumns);
+    return ServiceStationData.fromStored(new StoredRow(row, serviceStationDataObjectColumns));
+  }
+
+  /** Reads one stored row from its decoded columns. */
+  static fromStored(stored: StoredColumns): ServiceStationData {
     return new ServiceStationData({
       contents: decodeObjectColumn(stored, 'contents', ServiceStationContents.fromJson),
       location: decodeObjectColumn(stored, 'location', ServiceStationLocationContents.fromJson),

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn, StoredRow } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../models/json_reader';
 import { TiresServiceCityContents } from './tires_service_city_contents';
 import { TiresServiceContents } from './tires_service_contents';
 import { TiresServiceLegalContents } from './tires_service_legal_contents';
@@ -47,7 +47,11 @@ export class TiresServiceData {
 
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): TiresServiceData {
-    const stored = new StoredRow(row, tiresServiceDataObjectColumns);
+    return TiresServiceData.fromStored(new StoredRow(row, tiresServiceDataObjectColumns));
+  }
+
+  /** Reads one stored row from its decoded columns. */
+  static fromStored(stored: StoredColumns): TiresServiceData {
     return new TiresServiceData({
       contents: decodeObjectColumn(stored, 'contents', TiresServiceContents.fromJson),
       location: decodeObjectColumn(stored, 'location', TiresServiceLocationContents.fromJson),

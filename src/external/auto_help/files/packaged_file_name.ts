@@ -1,0 +1,2 @@
+/** The packaged directory files, one per family. */
+export type PackagedFileName = 'evacuator' | 'autohelp' | 'sto' | 'shinomontazh';
