@@ -10,10 +10,12 @@ import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
+import { SettingsScreen } from './screens/settings/settings_screen';
 import type { RootStackParamList } from './screens/routes';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
 import { setDeviceMeasures } from './theme/size_units';
 import { darkTheme, lightTheme } from './theme/theme';
+import { ThemeCrossFade } from './theme/theme_cross_fade';
 import { AppThemeProvider } from './theme/use_app_theme';
 import { useTranslation } from './translations/translation_scope';
 
@@ -37,8 +39,15 @@ export function MyApp() {
   if (width === 0 || height === 0) return null;
   setDeviceMeasures({ width, height, pixelRatio: scale });
 
-  const theme = dark ? darkTheme : lightTheme;
+  return (
+    <ThemeCrossFade dark={dark}>
+      {(shownDark) => <Shell dark={shownDark} rtl={rtl} isFirstRun={settings.isFirstRun} />}
+    </ThemeCrossFade>
+  );
+}
 
+function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirstRun: boolean }) {
+  const theme = dark ? darkTheme : lightTheme;
   return (
     <AppThemeProvider theme={theme}>
       <PaperProvider theme={dark ? paperThemes.dark : paperThemes.light}>
@@ -53,11 +62,12 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Tankelo' }}
           >
             <Stack.Navigator
-              initialRouteName={settings.isFirstRun ? 'OnBoarding' : 'Home'}
+              initialRouteName={isFirstRun ? 'OnBoarding' : 'Home'}
               screenOptions={{ headerShown: false, animation: 'fade' }}
             >
               <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
               <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Settings" component={SettingsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

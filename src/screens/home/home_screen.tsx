@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -94,6 +95,8 @@ export function HomeScreen() {
   const { t, plural, languageCode } = useTranslation();
   // Read at every draw without subscribing: a settings change shows at the next redraw.
   const { decimals, averageDisabledOptions } = useSettings({ listen: false });
+  // Coming back from the settings page redraws the results with the values saved there.
+  useIsFocused();
   const [inputs, setInputs] = useState(initCalculatorProperties);
   const [tabIndex, setTabIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,5 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SettingsIcon from '../../../assets/icons/settings.svg';
 
 import { useIsDarkMode } from '../../extensions/context_extension';
 import { fonts } from '../../theme/theme';
@@ -15,6 +18,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const dark = useIsDarkMode();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={[styles.drawer, { backgroundColor: theme.surface }]}>
       <View style={styles.header}>
@@ -22,6 +26,11 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
         <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
       </View>
       <NavDrawerItem title={t('home')} onTap={onClose} />
+      <NavDrawerItem
+        icon={SettingsIcon}
+        title={t('settings')}
+        onTap={() => navigation.navigate('Settings')}
+      />
     </SafeAreaView>
   );
 }
