@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import DropIcon from '../../../assets/icons/drop.svg';
 import { isMobileDevice } from '../../constants';
+import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { averageOptions } from '../../units/units';
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 15,
   },
-  label: { flex: 1 },
+  label: { flex: 1, fontFamily: fonts.regular },
 });

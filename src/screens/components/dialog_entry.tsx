@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
+import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { ShrinkingText } from './shrinking_text';
 
@@ -23,5 +24,5 @@ export function DialogEntry({ text, onTap }: { text: string; onTap: () => void }
 
 const styles = StyleSheet.create({
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  text: { textAlign: 'center' },
+  text: { textAlign: 'center', fontFamily: fonts.regular },
 });

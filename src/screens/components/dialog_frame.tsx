@@ -51,7 +51,7 @@ export function DialogFrame({
           style={[styles.dialog, { backgroundColor: theme.dialog, borderRadius: radii.dialog }]}
         >
           <View style={styles.titleRow}>
-            <Icon width={iconSize} height={iconSize} color={theme.icon} fill={theme.icon} />
+            <Icon width={iconSize} height={iconSize} color={theme.icon} />
             <ShrinkingText
               accessibilityRole="header"
               fontSize={mobile ? sp(18) : sp(21)}

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import GooglePlayIcon from 'simple-icons/icons/googleplay.svg';
+import type { SvgProps } from 'react-native-svg';
+import GooglePlaySvg from 'simple-icons/icons/googleplay.svg';
 
 import DocumentIcon from '../../../assets/icons/document.svg';
 import DotCircleIcon from '../../../assets/icons/dot_circle.svg';
@@ -40,6 +41,11 @@ import { LanguagesDialog } from './languages_dialog';
 import { ThemeDialog } from './theme_dialog';
 
 const unknown = 'Unknown';
+
+// The brand logo is a filled shape; the app's own icons are outlines in the current colour.
+function GooglePlayIcon(props: SvgProps) {
+  return <GooglePlaySvg {...props} fill={props.color} />;
+}
 
 function logStoreFailure(error: unknown): void {
   console.warn(`Could not open the store page: ${String(error)}`);

@@ -37,7 +37,7 @@ export function SettingsListTile({
       onPress={onTap}
       style={[styles.row, { paddingVertical: mobile ? 0 : 8 }]}
     >
-      <Icon width={iconSize} height={iconSize} color={theme.icon} fill={theme.icon} />
+      <Icon width={iconSize} height={iconSize} color={theme.icon} />
       <View style={styles.texts}>
         <ShrinkingText
           fontSize={mobile ? sp(18.3) : sp(15.4)}
