@@ -55,7 +55,7 @@ function AverageOptionsDialog({ disabledOptions, onClose }: AverageOptionsDialog
             <Pressable
               key={key}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={t(key)}
               onPress={() => toggle(key)}
               style={styles.row}

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../constants';
@@ -41,10 +41,11 @@ export function DialogFrame({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.layer}>
-        <Pressable
-          accessible={false}
+        {/* A plain responder, not a button: the focus moving into the dialog must skip it. */}
+        <View
           style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]}
-          onPress={onDismiss}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
         />
         <View
           accessibilityLabel={title}

@@ -31,6 +31,7 @@ interface NumberPickerProps {
 }
 
 const values = Array.from({ length: pickerMax - pickerMin + 1 }, (_, index) => pickerMin + index);
+const glideMilliseconds = 600;
 const keySteps: Record<string, number> = {
   ArrowRight: 1,
   ArrowUp: 1,
@@ -62,16 +63,41 @@ export function NumberPicker({
   const theme = useAppTheme();
   const scrollView = useRef<ScrollView>(null);
 
+  // While the strip glides to a value chosen by key, wheel or release, the offsets it passes on
+  // the way are not choices; a later touch or drag takes over after a short while.
+  const gliding = useRef<{ value: number; until: number } | undefined>(undefined);
+
   const scrollToValue = useCallback(
-    (next: number, animated: boolean) =>
-      scrollView.current?.scrollTo({ x: offsetForValue(next, itemWidth), animated }),
+    (next: number, animated: boolean) => {
+      if (animated) gliding.current = { value: next, until: Date.now() + glideMilliseconds };
+      scrollView.current?.scrollTo({ x: offsetForValue(next, itemWidth), animated });
+    },
     [itemWidth],
   );
 
+  const latest = useRef({ value, onChanged });
+  useEffect(() => {
+    latest.current = { value, onChanged };
+  });
+
+  const moveTo = useCallback(
+    (next: number) => {
+      if (next !== latest.current.value) latest.current.onChanged(next);
+      latest.current.value = next;
+      scrollToValue(next, true);
+    },
+    [scrollToValue],
+  );
+
+  // A release settles on the nearest value; a wheel step moves on from the current one.
   const snapTo = useCallback(
     (offset: number, direction: number) =>
-      scrollToValue(stepValue(valueFromOffset(offset, itemWidth), direction), true),
-    [itemWidth, scrollToValue],
+      moveTo(
+        direction === 0
+          ? valueFromOffset(offset, itemWidth)
+          : stepValue(latest.current.value, direction),
+      ),
+    [itemWidth, moveTo],
   );
   useMouseDragScroll(scrollView, snapTo);
 
@@ -80,16 +106,21 @@ export function NumberPicker({
   useEffect(() => scrollToValue(initial.current, false), [scrollToValue]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = valueFromOffset(event.nativeEvent.contentOffset.x, itemWidth);
-    if (next !== value) onChanged(next);
+    const offset = event.nativeEvent.contentOffset.x;
+    const glide = gliding.current;
+    if (glide) {
+      const arrived = Math.abs(offset - offsetForValue(glide.value, itemWidth)) < 1;
+      if (arrived || Date.now() > glide.until) gliding.current = undefined;
+      else return;
+    }
+    const next = valueFromOffset(offset, itemWidth);
+    if (next !== latest.current.value) {
+      latest.current.value = next;
+      onChanged(next);
+    }
   };
 
-  const step = (by: number) => {
-    const next = stepValue(value, by);
-    if (next === value) return;
-    onChanged(next);
-    scrollToValue(next, true);
-  };
+  const step = (by: number) => moveTo(stepValue(latest.current.value, by));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) =>
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -107,7 +138,10 @@ export function NumberPicker({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: pickerMin, max: pickerMax, now: value, text: String(value) }}
+      aria-valuemin={pickerMin}
+      aria-valuemax={pickerMax}
+      aria-valuenow={value}
+      aria-valuetext={String(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...(Platform.OS === 'web' ? { onKeyDown } : {})}

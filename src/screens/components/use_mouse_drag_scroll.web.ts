@@ -2,6 +2,9 @@ import { useEffect, type RefObject } from 'react';
 
 import type * as Native from './use_mouse_drag_scroll';
 
+const wheelStep = 50;
+const resumeSnapMilliseconds = 700;
+
 /**
  * Browsers scroll a horizontal strip by touch and trackpad but not by mouse drag or by the usual
  * vertical wheel, so both are added here. Snapping is paused while dragging and restored after.
@@ -15,6 +18,8 @@ export const useMouseDragScroll: typeof Native.useMouseDragScroll = (scrollView,
     let drag: { pointerId: number; x: number; left: number } | undefined;
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      // Otherwise the press starts a text selection, which scrolls the strip on its own.
+      event.preventDefault();
       drag = { pointerId: event.pointerId, x: event.clientX, left: node.scrollLeft };
       node.setPointerCapture(event.pointerId);
       node.style.scrollSnapType = 'none';
@@ -27,15 +32,22 @@ export const useMouseDragScroll: typeof Native.useMouseDragScroll = (scrollView,
     const up = (event: PointerEvent) => {
       if (drag?.pointerId !== event.pointerId) return;
       drag = undefined;
-      node.style.scrollSnapType = '';
       node.style.cursor = '';
+      // Snapping comes back once the strip has glided to its value, or it would jump first.
       snapTo(node.scrollLeft, 0);
+      window.setTimeout(() => {
+        if (!drag) node.style.scrollSnapType = '';
+      }, resumeSnapMilliseconds);
     };
+    // A mouse notch is one step; a trackpad's many small deltas add up to one.
+    let wheelTotal = 0;
     const wheel = (event: WheelEvent) => {
       const delta = Math.abs(event.deltaX) > Math.abs(event.deltaY) ? event.deltaX : event.deltaY;
-      if (delta === 0) return;
       event.preventDefault();
-      snapTo(node.scrollLeft, Math.sign(delta));
+      wheelTotal += delta;
+      if (Math.abs(wheelTotal) < wheelStep) return;
+      snapTo(node.scrollLeft, Math.sign(wheelTotal));
+      wheelTotal = 0;
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('pointermove', move);
