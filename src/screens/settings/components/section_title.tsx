@@ -4,11 +4,13 @@ import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
 import { fonts } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
+import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../../components/shrinking_text';
 
 /** The accent heading over a group of rows. */
 export function SectionTitle({ title, isFirst = false }: { title: string; isFirst?: boolean }) {
   const theme = useAppTheme();
+  const { languageCode } = useTranslation();
   return (
     <ShrinkingText
       accessibilityRole="header"

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
 import { fonts, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
+import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../../components/shrinking_text';
 
 interface SettingsListTileProps {
@@ -26,10 +27,13 @@ export function SettingsListTile({
   onTap,
 }: SettingsListTileProps) {
   const theme = useAppTheme();
+  const { languageCode } = useTranslation();
   const mobile = isMobileDevice();
+  // The start of the line, also for texts such as "2" or "Google Play" on a mirrored page.
+  const textAlign: TextStyle['textAlign'] = languageCode === 'ar' ? 'right' : 'left';
   const iconSize = mobile ? sp(23) : sp(19);
   const subtitleSize = mobile ? sp(16.1) : sp(13.4);
-  const subtitleStyle = [styles.subtitle, { color: withOpacity(theme.primary, 0.7) }];
+  const subtitleStyle = [styles.subtitle, { color: withOpacity(theme.primary, 0.7), textAlign }];
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +46,7 @@ export function SettingsListTile({
         <ShrinkingText
           fontSize={mobile ? sp(18.3) : sp(15.4)}
           minimumFontSize={12}
-          style={[styles.title, { color: theme.primary }]}
+          style={[styles.title, { color: theme.primary, textAlign }]}
         >
           {title}
         </ShrinkingText>
