@@ -16,7 +16,14 @@ export function SectionTitle({ title, isFirst = false }: { title: string; isFirs
       accessibilityRole="header"
       fontSize={isMobileDevice() ? sp(20.2) : sp(18)}
       minimumFontSize={12}
-      style={[styles.title, { color: theme.icon, paddingTop: isFirst ? 26 : 28 }]}
+      style={[
+        styles.title,
+        {
+          color: theme.icon,
+          paddingTop: isFirst ? 26 : 28,
+          textAlign: languageCode === 'ar' ? 'right' : 'left',
+        },
+      ]}
     >
       {title}
     </ShrinkingText>
