@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +23,9 @@ export function AppProviders({ children, dark = false }: { children: ReactNode; 
       <SettingsProviderHolder>
         <TranslationScope>
           <AppThemeProvider theme={theme}>
-            <PaperProvider theme={paperTheme(theme)}>{children}</PaperProvider>
+            <PaperProvider theme={paperTheme(theme)}>
+              <NavigationContainer>{children}</NavigationContainer>
+            </PaperProvider>
           </AppThemeProvider>
         </TranslationScope>
       </SettingsProviderHolder>

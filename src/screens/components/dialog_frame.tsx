@@ -43,6 +43,7 @@ export function DialogFrame({
       <View style={styles.layer}>
         {/* A plain responder, not a button: the focus moving into the dialog must skip it. */}
         <View
+          testID="dialog-scrim"
           style={[StyleSheet.absoluteFill, { backgroundColor: scrim }]}
           onStartShouldSetResponder={() => true}
           onResponderRelease={onDismiss}
