@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../constants';
@@ -24,7 +24,9 @@ interface DialogFrameProps {
 }
 
 // The platform modal: it takes the back action on Android and, on the web, Escape, keeps the
-// focus inside while open and gives it back to the opener when closed.
+// focus inside while open and gives it back to the opener when closed. The web modal turns all
+// of that on only when its fade-in ends, so there it appears at once.
+const animationType = Platform.OS === 'web' ? 'none' : 'fade';
 export function DialogFrame({
   icon: Icon,
   title,
@@ -39,7 +41,7 @@ export function DialogFrame({
   const mobile = isMobileDevice();
   const iconSize = mobile ? sp(20) : sp(22);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType={animationType} onRequestClose={onDismiss}>
       <View style={styles.layer}>
         {/* A plain responder, not a button: the focus moving into the dialog must skip it. */}
         <View
