@@ -13,7 +13,7 @@ export async function openSettings(page: Page): Promise<void> {
 
 /** A settings row, named by its title and subtitle. */
 export function settingsRow(page: Page, title: string, subtitle?: string): Locator {
-  const name = subtitle === undefined ? title : `${title}, ${subtitle}`;
+  const name = subtitle === undefined ? title : `${title} ${subtitle}`;
   return page.getByRole('button', { name, exact: true });
 }
 

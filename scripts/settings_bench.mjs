@@ -80,7 +80,7 @@ try {
 
     for (const row of ['Theme', 'Language', 'Decimals', 'Displayed Units']) {
       const dialogTime = timeTap(page, dialogShown, row);
-      await page.getByRole('button', { name: new RegExp(`^${row}, `) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${row} `) }).click();
       figures[row].push(await dialogTime);
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -90,7 +90,7 @@ try {
       ['Dark', 'rgb(16, 18, 20)'],
       ['Light', 'rgb(250, 250, 250)'],
     ]) {
-      await page.getByRole('button', { name: /^Theme, / }).click();
+      await page.getByRole('button', { name: /^Theme / }).click();
       const themeTime = timeTap(page, allPagesThemed, colour);
       await page.getByRole('dialog').getByRole('button', { name: mode, exact: true }).click();
       figures[`${mode} re-theme`].push(await themeTime);

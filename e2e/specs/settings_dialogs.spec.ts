@@ -33,8 +33,26 @@ test.describe('theme dialog', () => {
     expect(await backgroundOf(title)).toBe(rgb(lightTheme.background));
 
     await settingsRow(page, en.theme, en.system).click();
+    // The browser cross-fades a picture of the old page into the new one over 200 ms.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { fades: number[] }).fades = seen;
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (effect?.pseudoElement?.startsWith('::view-transition-old')) {
+            seen.push(Number(effect.getTiming().duration));
+          }
+        }
+        if (seen.length === 0) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await dialog(page, en.theme).getByRole('button', { name: en.dark }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { fades: number[] }).fades))
+      .toContain(200);
     await expect(settingsRow(page, en.theme, en.dark)).toBeVisible();
     await expect.poll(() => backgroundOf(title)).toBe(rgb(darkTheme.background));
 
@@ -143,8 +161,8 @@ test.describe('displayed units dialog', () => {
       localStorage.setItem('disabledOptions', JSON.stringify(['miles_per_liter'])),
     );
     await openSettings(page);
-    const row = page.getByRole('button', { name: new RegExp(`^${en.displayed_units}, `) });
-    const before = await row.getAttribute('aria-label');
+    const row = page.getByRole('button', { name: new RegExp(`^${en.displayed_units} `) });
+    const before = await row.textContent();
     await row.click();
     const box = dialog(page, en.displayed_units).getByRole('checkbox', {
       name: en.liters_per_100km,
@@ -155,7 +173,7 @@ test.describe('displayed units dialog', () => {
     await box.click();
     await expect(box).toBeChecked();
     await page.getByRole('button', { name: en.save }).click();
-    await expect(row).toHaveAttribute('aria-label', before!);
+    await expect(row).toHaveText(before!);
     expect(await page.evaluate(() => localStorage.getItem('disabledOptions'))).toBe(
       JSON.stringify(['miles_per_liter']),
     );
@@ -165,7 +183,7 @@ test.describe('displayed units dialog', () => {
     page,
   }) => {
     await openSettings(page);
-    await page.getByRole('button', { name: new RegExp(`^${en.displayed_units}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${en.displayed_units} `) }).click();
     const unitsDialog = dialog(page, en.displayed_units);
     // Unticked from the bottom up, so the stored order is the order of unticking.
     const order = [...averageOptions].reverse();
@@ -186,7 +204,7 @@ test.describe('displayed units dialog', () => {
 
   test('Cancel drops the changes', async ({ page }) => {
     await openSettings(page);
-    await page.getByRole('button', { name: new RegExp(`^${en.displayed_units}, `) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${en.displayed_units} `) }).click();
     await dialog(page, en.displayed_units)
       .getByRole('checkbox', { name: en.liters_per_100km })
       .click();

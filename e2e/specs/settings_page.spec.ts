@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { appStorePageUrl, developerStorePageUrl, makerWebsiteHost } from '../../src/build_settings';
 import { ar } from '../../src/translations/tables/ar';
@@ -121,4 +122,30 @@ test('in Arabic the page is mirrored, the thanks block included', async ({ page 
   expect(align).toBe('left');
   const icon = await settingsRow(page, ar.theme, ar.system).locator('svg').boundingBox();
   expect(icon!.x).toBeGreaterThan(width / 2);
+});
+
+test('the page and its dialogs pass the accessibility checks', async ({ page }) => {
+  await openSettings(page);
+  const check = async () => {
+    // The accent on the light page is the brand's colour, and landmarks belong to the shell. The
+    // picker's strip is worked by keys through the slider around it, which takes the focus.
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['color-contrast', 'region'])
+      .exclude('[role=slider] > *')
+      .analyze();
+    expect(violations.map(({ id, nodes }) => `${id}: ${nodes[0]?.html}`)).toEqual([]);
+  };
+  await check();
+  for (const [title, subtitle] of [
+    [en.theme, en.system],
+    [en.language, en.english],
+    [en.decimals, '2'],
+    [en.displayed_units, allUnits],
+  ] as const) {
+    await settingsRow(page, title, subtitle).click();
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    await check();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
 });

@@ -8,6 +8,7 @@ export function CheckBox({ checked }: { checked: boolean }) {
   const theme = useAppTheme();
   return (
     <View
+      aria-hidden
       style={[
         styles.box,
         { borderColor: theme.icon, backgroundColor: checked ? theme.icon : 'transparent' },

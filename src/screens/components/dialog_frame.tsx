@@ -41,7 +41,13 @@ export function DialogFrame({
   const mobile = isMobileDevice();
   const iconSize = mobile ? sp(20) : sp(22);
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={onDismiss}
+      aria-label={title}
+    >
       <View style={styles.layer}>
         {/* A plain responder, not a button: the focus moving into the dialog must skip it. */}
         <View
@@ -51,11 +57,12 @@ export function DialogFrame({
           onResponderRelease={onDismiss}
         />
         <View
-          accessibilityLabel={title}
           style={[styles.dialog, { backgroundColor: theme.dialog, borderRadius: radii.dialog }]}
         >
           <View style={styles.titleRow}>
-            <Icon width={iconSize} height={iconSize} color={theme.icon} />
+            <View aria-hidden>
+              <Icon width={iconSize} height={iconSize} color={theme.icon} />
+            </View>
             <ShrinkingText
               accessibilityRole="header"
               fontSize={mobile ? sp(18) : sp(21)}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { getPackageFacts, type PackageFacts } from '../../../platform/package_info';
@@ -15,6 +15,12 @@ beforeEach(async () => {
   setScreen(390, 844);
 });
 
+/** Whether the row with this title shows this subtitle. */
+function rowShows(title: string, subtitle: string): boolean {
+  const row = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+  return within(row).queryByText(subtitle) !== null;
+}
+
 function renderSettings() {
   render(
     <AppProviders>
@@ -28,9 +34,9 @@ describe('the version row', () => {
     let answer: (facts: PackageFacts) => void = () => undefined;
     packageFacts.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderSettings();
-    expect(screen.getByLabelText('App version, Unknown')).toBeTruthy();
+    expect(rowShows('App version', 'Unknown')).toBe(true);
     await act(async () => answer({ version: '3.1.4', buildNumber: '27' }));
-    expect(screen.getByLabelText('App version, 3.1.4')).toBeTruthy();
+    expect(rowShows('App version', '3.1.4')).toBe(true);
   });
 
   it.each([
@@ -41,7 +47,7 @@ describe('the version row', () => {
     packageFacts.mockImplementation(facts);
     renderSettings();
     await act(async () => undefined);
-    expect(screen.getByLabelText('App version, Unknown')).toBeTruthy();
+    expect(rowShows('App version', 'Unknown')).toBe(true);
   });
 });
 
@@ -50,7 +56,7 @@ test('Save in the decimals picker stores the value; a dismissal stores nothing',
   renderSettings();
   // The row's handler waits for the dialog, so the press is not awaited.
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Decimals, 2'));
+    fireEvent.press(screen.getByRole('button', { name: /^Decimals/ }));
   });
   const picker = screen.getByRole('adjustable');
   await act(async () =>
@@ -58,10 +64,10 @@ test('Save in the decimals picker stores the value; a dismissal stores nothing',
   );
   expect(picker.props['aria-valuenow']).toBe(3);
   await act(async () => fireEvent(screen.getByTestId('dialog-scrim'), 'responderRelease'));
-  expect(screen.getByLabelText('Decimals, 2')).toBeTruthy();
+  expect(rowShows('Decimals', '2')).toBe(true);
 
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Decimals, 2'));
+    fireEvent.press(screen.getByRole('button', { name: /^Decimals/ }));
   });
   await act(async () =>
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
@@ -69,6 +75,6 @@ test('Save in the decimals picker stores the value; a dismissal stores nothing',
     }),
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-  expect(screen.getByLabelText('Decimals, 1')).toBeTruthy();
+  expect(rowShows('Decimals', '1')).toBe(true);
   expect(SharedPreferencesHelper.getDecimalsValue()).toBe(1);
 });

@@ -37,11 +37,12 @@ export function SettingsListTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
       onPress={onTap}
       style={[styles.row, { paddingVertical: mobile ? 0 : 8 }]}
     >
-      <Icon width={iconSize} height={iconSize} color={theme.icon} />
+      <View aria-hidden>
+        <Icon width={iconSize} height={iconSize} color={theme.icon} />
+      </View>
       <View style={styles.texts}>
         <ShrinkingText
           fontSize={mobile ? sp(18.3) : sp(15.4)}
