@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { appStorePageUrl, developerStorePageUrl, makerWebsiteHost } from '../../src/build_settings';
 import { ar } from '../../src/translations/tables/ar';
