@@ -12,10 +12,12 @@ import { FeedbackScreen } from './screens/feedback/feedback_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
 import { RateAppScreen } from './screens/rate_app/rate_app_screen';
+import { SettingsScreen } from './screens/settings/settings_screen';
 import type { RootStackParamList } from './screens/routes';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
 import { setDeviceMeasures } from './theme/size_units';
 import { darkTheme, lightTheme } from './theme/theme';
+import { ThemeCrossFade } from './theme/theme_cross_fade';
 import { AppThemeProvider } from './theme/use_app_theme';
 import { useTranslation } from './translations/translation_scope';
 
@@ -39,8 +41,15 @@ export function MyApp() {
   if (width === 0 || height === 0) return null;
   setDeviceMeasures({ width, height, pixelRatio: scale });
 
-  const theme = dark ? darkTheme : lightTheme;
+  return (
+    <ThemeCrossFade dark={dark}>
+      {(shownDark) => <Shell dark={shownDark} rtl={rtl} isFirstRun={settings.isFirstRun} />}
+    </ThemeCrossFade>
+  );
+}
 
+function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirstRun: boolean }) {
+  const theme = dark ? darkTheme : lightTheme;
   return (
     <AppThemeProvider theme={theme}>
       <PaperProvider theme={dark ? paperThemes.dark : paperThemes.light}>
@@ -55,13 +64,14 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Tankelo' }}
           >
             <Stack.Navigator
-              initialRouteName={settings.isFirstRun ? 'OnBoarding' : 'Home'}
+              initialRouteName={isFirstRun ? 'OnBoarding' : 'Home'}
               screenOptions={{ headerShown: false, animation: 'fade' }}
             >
               <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
               <Stack.Screen name="Home" component={HomeScreen} />
               <Stack.Screen name="RateApp" component={RateAppScreen} />
               <Stack.Screen name="Feedback" component={FeedbackScreen} />
+              <Stack.Screen name="Settings" component={SettingsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

@@ -40,6 +40,7 @@ import {
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { MenuButton } from '../components/buttons/menu_button';
 import { ShrinkingText } from '../components/shrinking_text';
+import { useRedrawOnFocus } from '../components/use_redraw_on_focus';
 import {
   applyDefaultValue,
   checkControllerValue,
@@ -95,6 +96,7 @@ export function HomeScreen() {
   const { t, plural, languageCode } = useTranslation();
   // Read at every draw without subscribing: a settings change shows at the next redraw.
   const { decimals, averageDisabledOptions } = useSettings({ listen: false });
+  useRedrawOnFocus();
   const [inputs, setInputs] = useState(initCalculatorProperties);
   const [tabIndex, setTabIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { isMobileDevice } from '../../../constants';
+import { sp } from '../../../theme/size_units';
+import { fonts } from '../../../theme/theme';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { useTranslation } from '../../../translations/translation_scope';
+import { ShrinkingText } from '../../components/shrinking_text';
+
+/** The accent heading over a group of rows. */
+export function SectionTitle({ title, isFirst = false }: { title: string; isFirst?: boolean }) {
+  const theme = useAppTheme();
+  const { languageCode } = useTranslation();
+  return (
+    <ShrinkingText
+      accessibilityRole="header"
+      fontSize={isMobileDevice() ? sp(20.2) : sp(18)}
+      minimumFontSize={12}
+      style={[
+        styles.title,
+        {
+          color: theme.icon,
+          paddingTop: isFirst ? 26 : 28,
+          textAlign: languageCode === 'ar' ? 'right' : 'left',
+        },
+      ]}
+    >
+      {title}
+    </ShrinkingText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'stretch', paddingBottom: 15, fontFamily: fonts.bold, fontWeight: '700' },
+});
