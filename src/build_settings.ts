@@ -16,3 +16,12 @@ export const googlePlayHost = 'play.google.com';
 export const appStorePageUrl = `https://${googlePlayHost}/store/apps/details?${new URLSearchParams({ id: androidApplicationId })}`;
 // Only the iOS store reads it; the app ships for Android.
 export const appStoreId = '';
+
+// The site that serves the articles, and the only sites the article web view may move to.
+export const articlesSiteHost = 'blog.tankelo.app';
+export const feedbackServiceHost = 'feedback.tankelo.app';
+export const appStoreWebHost = 'apps.apple.com';
+export const twitterHost = 'twitter.com';
+export const xHost = 'x.com';
+export const instagramHost = 'www.instagram.com';
+export const telegramShortLinkHost = 't.me';

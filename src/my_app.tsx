@@ -8,9 +8,11 @@ import { useIsDarkMode } from './extensions/context_extension';
 import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
+import { ArticlesScreen } from './screens/articles/articles_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
 import type { RootStackParamList } from './screens/routes';
+import { WebViewScreen } from './screens/webview/webview_screen';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
 import { setDeviceMeasures } from './theme/size_units';
 import { darkTheme, lightTheme } from './theme/theme';
@@ -58,6 +60,8 @@ export function MyApp() {
             >
               <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
               <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="Articles" component={ArticlesScreen} />
+              <Stack.Screen name="WebView" component={WebViewScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

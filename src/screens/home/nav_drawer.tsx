@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const dark = useIsDarkMode();
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={[styles.drawer, { backgroundColor: theme.surface }]}>
       <View style={styles.header}>
@@ -22,6 +24,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
         <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
       </View>
       <NavDrawerItem title={t('home')} onTap={onClose} />
+      <NavDrawerItem title={t('useful_content')} onTap={() => navigation.navigate('Articles')} />
     </SafeAreaView>
   );
 }
