@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { articlesSiteHost } from '../../src/build_settings';
 import { articlesFor } from '../../src/screens/articles/article_lists';
+import { ar } from '../../src/translations/tables/ar';
 import { en } from '../../src/translations/tables/en';
-import { fakeSites, openArticles, type FakeSites } from '../article_site';
+import { fakeSites, openArticles, seedLocale, type FakeSites } from '../article_site';
 
 const article = articlesFor('en')[0];
 const articleHeading = `Page ${articlesSiteHost}${new URL(article.articleUrl).pathname}`;
@@ -85,4 +86,17 @@ test('the close button closes the article and shows the list again', async ({ pa
   await close.click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('link', { name: article.title })).toBeVisible();
+});
+
+test('in Arabic the close button sits at the top right, the start of the line', async ({
+  page,
+}) => {
+  await fakeSites(page);
+  await seedLocale(page, 'ar');
+  await openArticles(page, ar);
+  await page.getByRole('link').first().click();
+  const box = await page.getByRole('button', { name: ar.close }).boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(Math.round(width - (box!.x + box!.width))).toBe(23);
+  expect(Math.round(box!.y)).toBe(11);
 });

@@ -15,6 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
 const circleRadius = 18;
 const crossSize = 26;
+const sideOffset = 23;
 // Widens the 36 circle to a 48 target.
 const touchSlop = 6;
 
@@ -24,7 +25,7 @@ const touchSlop = 6;
  */
 export function WebViewScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { t } = useTranslation();
+  const { t, languageCode } = useTranslation();
   return (
     <AnnotatedRegionWrapper>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
@@ -41,7 +42,7 @@ export function WebViewScreen({ navigation, route }: Props) {
             accessibilityLabel={t('close')}
             onPress={() => navigation.goBack()}
             hitSlop={touchSlop}
-            style={styles.close}
+            style={[styles.close, languageCode === 'ar' ? styles.right : styles.left]}
           >
             <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
           </Pressable>
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 11,
-    start: 23,
     width: circleRadius * 2,
     height: circleRadius * 2,
     borderRadius: circleRadius,
@@ -64,4 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: closeButtonColors.circle,
   },
+  // Sides named outright: the web does not mirror an absolute start offset.
+  left: { left: sideOffset },
+  right: { right: sideOffset },
 });
