@@ -27,7 +27,7 @@ try {
     await row.waitFor();
     await page.waitForTimeout(300);
     // From the pointer reaching the page to the frame in which the whole list is on screen.
-    await page.evaluate(() => {
+    await page.evaluate((lastTitle) => {
       window.firstDraw = new Promise((resolve) => {
         document.addEventListener(
           'pointerdown',
@@ -35,8 +35,13 @@ try {
             const started = performance.now();
             const check = () => {
               const headings = [...document.querySelectorAll('[role="heading"]')];
-              const cards = document.querySelectorAll('[role="link"]');
-              if (headings.some((h) => h.textContent === 'Useful Content') && cards.length >= 6) {
+              const titles = [...document.querySelectorAll('[role="button"]')].map(
+                (card) => card.textContent,
+              );
+              if (
+                headings.some((heading) => heading.textContent === 'Useful Content') &&
+                titles.includes(lastTitle)
+              ) {
                 requestAnimationFrame(() => resolve(performance.now() - started));
               } else requestAnimationFrame(check);
             };
@@ -45,7 +50,7 @@ try {
           { capture: true, once: true },
         );
       });
-    });
+    }, 'How to Choose the Right Car for Your Lifestyle');
     await row.click();
     times.push(await page.evaluate(() => window.firstDraw));
     await page.close();

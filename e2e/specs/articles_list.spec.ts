@@ -38,9 +38,20 @@ for (const { table, texts, list, first } of languages) {
     await fakeSites(page);
     await seedLocale(page, table);
     await openArticles(page, texts);
-    const cards = page.getByRole('link');
-    await expect(cards).toHaveText(articlesFor(list).map((article) => article.title));
-    await expect(cards.first()).toHaveAccessibleName(first);
+    const titles = articlesFor(list).map((article) => article.title);
+    const tops: number[] = [];
+    for (const title of titles) {
+      const card = page.getByRole('button', { name: title, exact: true });
+      await expect(card).toBeVisible();
+      tops.push((await card.boundingBox())!.y);
+    }
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(page.getByRole('button', { name: first, exact: true })).toBeVisible();
+    for (const other of ['en', 'ru', 'zh'].filter((code) => code !== list)) {
+      for (const article of articlesFor(other)) {
+        await expect(page.getByText(article.title, { exact: true })).toHaveCount(0);
+      }
+    }
   });
 }
 
@@ -51,10 +62,10 @@ test('a picture that fails shows the picture icon, and its card still opens the 
   const sites = await fakeSites(page, [broken.imageUrl.split('/').pop()!]);
   await openArticles(page, en);
 
-  const brokenCard = page.getByRole('link', { name: broken.title });
+  const brokenCard = page.getByRole('button', { name: broken.title });
   await expect(brokenCard.getByTestId('picture-failed')).toBeVisible();
   await expect(page.getByTestId('picture-failed')).toHaveCount(1);
-  await expect(page.getByRole('link', { name: others[0].title }).locator('img')).toBeVisible();
+  await expect(page.getByRole('button', { name: others[0].title }).locator('img')).toBeVisible();
 
   await brokenCard.click();
   const article = page.frameLocator(`iframe[title="${en.useful_content}"]`);
@@ -70,7 +81,7 @@ test('in Arabic the picture stands at the right end and the arrow points left', 
   await fakeSites(page);
   await seedLocale(page, 'ar');
   await openArticles(page, ar);
-  const card = page.getByRole('link').first();
+  const card = page.getByRole('button', { name: articlesFor('en')[0].title });
   const picture = await card.locator('img').boundingBox();
   const box = await card.boundingBox();
   expect(picture!.x + picture!.width).toBeGreaterThan(box!.x + box!.width * 0.7);

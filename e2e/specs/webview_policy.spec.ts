@@ -12,7 +12,7 @@ const articleHeading = `Page ${articlesSiteHost}${new URL(article.articleUrl).pa
 async function openArticle(page: Page): Promise<FakeSites> {
   const sites = await fakeSites(page);
   await openArticles(page, en);
-  await page.getByRole('link', { name: article.title }).click();
+  await page.getByRole('button', { name: article.title }).click();
   await expect(frame(page).getByRole('heading')).toHaveText(articleHeading);
   return sites;
 }
@@ -85,7 +85,7 @@ test('the close button closes the article and shows the list again', async ({ pa
   expect(box!.width).toBeGreaterThanOrEqual(36);
   await close.click();
   await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page.getByRole('link', { name: article.title })).toBeVisible();
+  await expect(page.getByRole('button', { name: article.title })).toBeVisible();
 });
 
 test('in Arabic the close button sits at the top right, the start of the line', async ({
@@ -94,7 +94,7 @@ test('in Arabic the close button sits at the top right, the start of the line', 
   await fakeSites(page);
   await seedLocale(page, 'ar');
   await openArticles(page, ar);
-  await page.getByRole('link').first().click();
+  await page.getByRole('button', { name: article.title }).click();
   const box = await page.getByRole('button', { name: ar.close }).boundingBox();
   const width = page.viewportSize()!.width;
   expect(Math.round(width - (box!.x + box!.width))).toBe(23);

@@ -20,7 +20,7 @@ export function NetworkImage({ uri, style, onError }: NetworkImageProps) {
       cachePolicy="disk"
       transition={fadeMilliseconds}
       onError={onError}
-      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

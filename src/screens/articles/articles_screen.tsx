@@ -26,7 +26,7 @@ export function ArticlesScreen({ navigation }: Props) {
   const titleSize = isMobileDevice() ? sp(20) : sp(15);
   return (
     <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+      <SafeAreaView role="main" style={[styles.page, { backgroundColor: theme.background }]}>
         <View style={styles.header}>
           <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
           <ShrinkingText

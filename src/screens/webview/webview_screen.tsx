@@ -28,7 +28,7 @@ export function WebViewScreen({ navigation, route }: Props) {
   const { t, languageCode } = useTranslation();
   return (
     <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
+      <SafeAreaView role="main" style={[styles.page, { backgroundColor: theme.background }]}>
         <View style={styles.page}>
           <WebView
             url={route.params.url}

@@ -40,7 +40,7 @@ export function ListItem({ articleInfo, rtl, onTap }: ListItemProps) {
   };
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={articleInfo.title}
       onPress={onTap}
       style={[
