@@ -32,7 +32,7 @@ export function ListItem({ articleInfo, rtl, onTap }: ListItemProps) {
   const [failed, setFailed] = useState(false);
   const phone = isMobileDevice();
   const size = sizes(phone);
-  const fontSize = phone ? sp(16) : sp(12);
+  const fontSize = phone ? sp(16) : sp(13);
   const picture = {
     width: size.picture,
     height: size.picture,
