@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +17,8 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const dark = useIsDarkMode();
-  const navigation = useNavigation();
+  // Read from context, so that the drawer also renders in tests without a navigator.
+  const navigation = useContext(NavigationContext);
   return (
     <SafeAreaView style={[styles.drawer, { backgroundColor: theme.surface }]}>
       <View style={styles.header}>
@@ -24,7 +26,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
         <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
       </View>
       <NavDrawerItem title={t('home')} onTap={onClose} />
-      <NavDrawerItem title={t('useful_content')} onTap={() => navigation.navigate('Articles')} />
+      <NavDrawerItem title={t('useful_content')} onTap={() => navigation?.navigate('Articles')} />
     </SafeAreaView>
   );
 }
