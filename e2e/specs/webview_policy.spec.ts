@@ -28,23 +28,37 @@ test('a link to an allowed site loads inside the frame', async ({ page }) => {
   expect(sites.requests).toContain('https://t.me/tankelo');
 });
 
-for (const name of [
-  'Lookalike',
-  'User info',
-  'Plain http',
-  'Mail',
-  'Phone',
-  'Pop-up',
-  'Whole window',
-]) {
+// The frame policy refuses the first five, leaving an error page that is hidden and replaced;
+// the sandbox stops the last two before anything loads.
+const refused = [
+  { name: 'Lookalike', loadsSeen: ['hidden', 'visible'] },
+  { name: 'User info', loadsSeen: ['hidden', 'visible'] },
+  { name: 'Plain http', loadsSeen: ['hidden', 'visible'] },
+  { name: 'Mail', loadsSeen: ['hidden', 'visible'] },
+  { name: 'Phone', loadsSeen: ['hidden', 'visible'] },
+  { name: 'Pop-up', loadsSeen: [] },
+  { name: 'Whole window', loadsSeen: [] },
+];
+
+for (const { name, loadsSeen } of refused) {
   test(`a "${name}" link loads nothing and leaves the article in place`, async ({ page }) => {
     const sites = await openArticle(page);
     const before = sites.requests.length;
     const pages = page.context().pages().length;
+    // Whether the frame was hidden at each page it loaded: the error page must never be seen.
+    await page.evaluate(() => {
+      const iframe = document.querySelector('iframe')!;
+      const shown: string[] = [];
+      Object.assign(window, { shown });
+      iframe.addEventListener('load', () => shown.push(getComputedStyle(iframe).visibility));
+    });
     await frame(page).getByRole('link', { name, exact: true }).click();
     // Let a refused navigation and its repair settle before judging.
     await page.waitForTimeout(700);
     await expect(frame(page).getByRole('heading')).toHaveText(articleHeading);
+    await expect(page.locator('iframe')).toBeVisible();
+    const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    expect(shown).toEqual(loadsSeen);
     const later = sites.requests.slice(before);
     expect(later.filter((address) => address !== article.articleUrl)).toEqual([]);
     expect(page.context().pages()).toHaveLength(pages);
@@ -52,6 +66,20 @@ for (const name of [
     await expect(page.getByRole('button', { name: en.close })).toBeVisible();
   });
 }
+
+test('two refused links in a row, after moving to another allowed site, leave that site shown', async ({
+  page,
+}) => {
+  await openArticle(page);
+  await frame(page).getByRole('link', { name: 'Telegram' }).click();
+  await expect(frame(page).getByRole('heading')).toHaveText('Page t.me/tankelo');
+  for (const name of ['Lookalike', 'Plain http']) {
+    await frame(page).getByRole('link', { name, exact: true }).click();
+    await page.waitForTimeout(700);
+    await expect(page.locator('iframe')).toBeVisible();
+    await expect(frame(page).getByRole('heading')).toHaveText('Page t.me/tankelo');
+  }
+});
 
 test('the frame is sandboxed and the page admits only the allowed origins into frames', async ({
   page,

@@ -26,7 +26,7 @@ function restrictFramesTo(origins: readonly string[]): void {
 
 /**
  * A web page in a sandboxed frame, limited to the allowed origins. A refused navigation leaves
- * the browser's error page in the frame; that page is replaced at once by the one before it.
+ * the browser's error page in the frame; the frame is hidden until the page before it is back.
  */
 export function WebView({ url, label, backgroundColor, allowedOrigins }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -37,20 +37,29 @@ export function WebView({ url, label, backgroundColor, allowedOrigins }: WebView
     restrictFramesTo(allowedOrigins);
     let hasPage = false;
     let refusedAt: number | undefined;
+    let restoring = false;
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      if (event.effectiveDirective === 'frame-src') refusedAt = history.length;
+      if (event.effectiveDirective !== 'frame-src' || !hasPage) return;
+      refusedAt = history.length;
+      // Hidden until the page before is back, so the error page is never seen.
+      element.style.visibility = 'hidden';
     };
+    // After a repair the error page stays as a forward entry, which the next refusal replaces.
+    let forwardEntry = false;
     const onLoad = () => {
-      if (refusedAt === undefined) {
-        hasPage = true;
+      if (refusedAt !== undefined) {
+        // Going back reaches the frame's own previous page only when the refusal made an entry.
+        forwardEntry = history.length > refusedAt || forwardEntry;
+        if (forwardEntry) history.back();
+        else element.src = url;
+        refusedAt = undefined;
+        restoring = true;
         return;
       }
-      const addedEntry = history.length > refusedAt;
-      refusedAt = undefined;
-      if (!hasPage) return;
-      // Going back reaches the frame's own previous page only when the refusal added an entry.
-      if (addedEntry) history.back();
-      else element.src = url;
+      hasPage = true;
+      if (restoring) element.style.visibility = '';
+      else forwardEntry = false;
+      restoring = false;
     };
     document.addEventListener('securitypolicyviolation', onViolation);
     element.addEventListener('load', onLoad);
