@@ -22,7 +22,8 @@ test('by keyboard: back button, then the cards in order; Enter opens one and the
   await page.keyboard.press('Enter');
   const close = page.getByRole('button', { name: en.close });
   await expect(page.locator('iframe')).toBeVisible();
-  await close.focus();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByRole('button', { name: second.title })).toBeVisible();

@@ -30,13 +30,6 @@ export function WebViewScreen({ navigation, route }: Props) {
     <AnnotatedRegionWrapper>
       <SafeAreaView role="main" style={[styles.page, { backgroundColor: theme.background }]}>
         <View style={styles.page}>
-          <WebView
-            url={route.params.url}
-            label={t('useful_content')}
-            backgroundColor={theme.background}
-            isAllowed={isAllowedAddress}
-            allowedOrigins={allowedOrigins}
-          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -46,6 +39,13 @@ export function WebViewScreen({ navigation, route }: Props) {
           >
             <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
           </Pressable>
+          <WebView
+            url={route.params.url}
+            label={t('useful_content')}
+            backgroundColor={theme.background}
+            isAllowed={isAllowedAddress}
+            allowedOrigins={allowedOrigins}
+          />
         </View>
       </SafeAreaView>
     </AnnotatedRegionWrapper>
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   close: {
     position: 'absolute',
+    // First in the focus order, drawn over the page.
+    zIndex: 1,
     top: 11,
     width: circleRadius * 2,
     height: circleRadius * 2,
