@@ -2,27 +2,35 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Pressable } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AppProviders, setScreen } from '../../../testing/app_providers';
 import { supportedLocales } from '../../../translations/supported_locales';
-import { useTranslation, type Translation } from '../../../translations/translation_scope';
+import { useTranslation } from '../../../translations/translation_scope';
 import type { RootStackParamList } from '../../routes';
 import { ArticlesScreen } from '../articles_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Articles'>;
 
-let translation: Translation;
-function LocaleProbe() {
-  translation = useTranslation();
-  return null;
+// Stands in for the language dialog: one button per interface language.
+function LanguageButtons() {
+  const { setLocale } = useTranslation();
+  return ['ru', 'zh_Hant'].map((tableName) => (
+    <Pressable
+      key={tableName}
+      accessibilityRole="button"
+      accessibilityLabel={tableName}
+      onPress={() => setLocale(locale(tableName))}
+    />
+  ));
 }
 
 function renderArticles() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <AppProviders>
-      <LocaleProbe />
+      <LanguageButtons />
       <ArticlesScreen {...({ navigation, route: { name: 'Articles' } } as unknown as Props)} />
     </AppProviders>,
   );
@@ -41,11 +49,11 @@ test('the list follows a change of interface language at once', async () => {
   renderArticles();
   expect(screen.getByText('How to Reduce Fuel Consumption: Tips and Strategies')).toBeTruthy();
 
-  await act(() => translation.setLocale(locale('ru')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ru' })));
   expect(screen.getByText('Как уменьшить расход топлива на автомобиле')).toBeTruthy();
   expect(screen.queryByText('How to Reduce Fuel Consumption: Tips and Strategies')).toBeNull();
 
-  await act(() => translation.setLocale(locale('zh_Hant')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'zh_Hant' })));
   expect(screen.getByText('如何减少燃料消耗： 技巧和策略')).toBeTruthy();
 });
 
