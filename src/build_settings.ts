@@ -21,3 +21,10 @@ export const feedbackServiceHost = 'feedback.tankelo.app';
 export const feedbackApplicationId = 'tankelo-android';
 // Sent with every feedback message; anyone who unpacks the app can read it.
 export const feedbackApiKey = process.env.EXPO_PUBLIC_FEEDBACK_API_KEY ?? '';
+// The site that serves the articles, and the only sites the article web view may move to.
+export const articlesSiteHost = 'blog.tankelo.app';
+export const appStoreWebHost = 'apps.apple.com';
+export const twitterHost = 'twitter.com';
+export const xHost = 'x.com';
+export const instagramHost = 'www.instagram.com';
+export const telegramShortLinkHost = 't.me';

@@ -9,11 +9,13 @@ import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
 import { FeedbackScreen } from './screens/feedback/feedback_screen';
+import { ArticlesScreen } from './screens/articles/articles_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
 import { RateAppScreen } from './screens/rate_app/rate_app_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import type { RootStackParamList } from './screens/routes';
+import { WebViewScreen } from './screens/webview/webview_screen';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
 import { setDeviceMeasures } from './theme/size_units';
 import { darkTheme, lightTheme } from './theme/theme';
@@ -72,6 +74,8 @@ function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirst
               <Stack.Screen name="RateApp" component={RateAppScreen} />
               <Stack.Screen name="Feedback" component={FeedbackScreen} />
               <Stack.Screen name="Settings" component={SettingsScreen} />
+              <Stack.Screen name="Articles" component={ArticlesScreen} />
+              <Stack.Screen name="WebView" component={WebViewScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

@@ -71,3 +71,6 @@ export function withOpacity(hex: string, opacity: number): string {
 }
 
 export const radii = { dialog: 12, wideButton: 25, field: 15 } as const;
+
+/** The web view's close button keeps these colours whatever the theme, to stand out on any page. */
+export const closeButtonColors = { circle: '#16181A', cross: '#F4F4F4' } as const;

@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CloseIcon from '../../../assets/icons/close.svg';
+import { WebView } from '../../platform/web_view';
+import { closeButtonColors } from '../../theme/theme';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { useTranslation } from '../../translations/translation_scope';
+import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
+import type { RootStackParamList } from '../routes';
+import { allowedOrigins, isAllowedAddress } from './navigation_policy';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+
+const circleRadius = 18;
+const crossSize = 26;
+const sideOffset = 23;
+// Widens the 36 circle to a 48 target.
+const touchSlop = 6;
+
+/**
+ * An article's page, free to move only among the allowed sites. The close button and the system
+ * back action close the screen rather than step back through the pages seen in it.
+ */
+export function WebViewScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { t, languageCode } = useTranslation();
+  return (
+    <AnnotatedRegionWrapper>
+      <SafeAreaView role="main" style={[styles.page, { backgroundColor: theme.background }]}>
+        <View style={styles.page}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => navigation.goBack()}
+            hitSlop={touchSlop}
+            style={[styles.close, languageCode === 'ar' ? styles.right : styles.left]}
+          >
+            <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
+          </Pressable>
+          <WebView
+            url={route.params.url}
+            label={t('useful_content')}
+            backgroundColor={theme.background}
+            isAllowed={isAllowedAddress}
+            allowedOrigins={allowedOrigins}
+          />
+        </View>
+      </SafeAreaView>
+    </AnnotatedRegionWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: {
+    position: 'absolute',
+    // First in the focus order, drawn over the page.
+    zIndex: 1,
+    top: 11,
+    width: circleRadius * 2,
+    height: circleRadius * 2,
+    borderRadius: circleRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: closeButtonColors.circle,
+  },
+  // Sides named outright: the web does not mirror an absolute start offset.
+  left: { left: sideOffset },
+  right: { right: sideOffset },
+});
