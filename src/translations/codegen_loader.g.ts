@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a table is required on first use only */
 import { localeText } from './locale_rules';
 import type { AppLocale } from './supported_locales';
 import type { TranslationTable } from './translation_table';
