@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { de } from '../../src/translations/tables/de';
 import { en } from '../../src/translations/tables/en';
-import { calculateButton, field, skipOnboarding } from '../calculator_page';
+import { field, skipOnboarding } from '../calculator_page';
 
 /** The one-line texts of a region that are cut: their text is wider than their box. */
 async function cutTexts(region: Locator): Promise<string[]> {

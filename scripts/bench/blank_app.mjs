@@ -1,12 +1,14 @@
 // Builds, on demand, the app the start-up and keystroke figures are measured against: a blank
 // Expo SDK 56 app from the official template, carrying the same navigation and UI libraries as this
-// app at the same versions, exported for the web. It lives in .bench/ (git-ignored).
+// app at the same versions, exported for the web. It lives in the system's temporary folder, outside
+// the repository, so that the project's type check, lint and tests never see it.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
-export const benchDir = join(root, '.bench');
+export const benchDir = join(tmpdir(), `tankelo-bench-${basename(root)}`);
 export const blankDir = join(benchDir, 'blank-app');
 export const blankDist = join(blankDir, 'dist');
 
@@ -89,6 +91,7 @@ const run = (command, args, cwd) => execFileSync(command, args, { cwd, env, stdi
 export function ensureBlankApp() {
   if (existsSync(join(blankDist, 'index.html'))) return;
   if (!existsSync(join(blankDir, 'package.json'))) {
+    mkdirSync(benchDir, { recursive: true });
     run(
       'npx',
       [
