@@ -113,3 +113,23 @@ for (const { colorScheme, background } of [
     });
   });
 }
+
+test('the fonts are fetched once, alongside the script rather than after it', async ({ page }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+  });
+  await page.goto('/');
+  await expect(welcomeTitle(page, en.welcome_to)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px ProximaNova'))).toBe(true);
+
+  expect(fontRequests).toHaveLength(3);
+  expect(new Set(fontRequests).size).toBe(3);
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const script = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!;
+    const fonts = entries.filter((entry) => entry.name.endsWith('.ttf'));
+    return { scriptEnd: script.responseEnd, fontStarts: fonts.map((entry) => entry.startTime) };
+  });
+  for (const start of timing.fontStarts) expect(start).toBeLessThan(timing.scriptEnd);
+});
