@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../../src/translations/tables/ar';
@@ -132,4 +134,27 @@ test('the fonts are fetched once, alongside the script rather than after it', as
     return { scriptEnd: script.responseEnd, fontStarts: fonts.map((entry) => entry.startTime) };
   });
   for (const start of timing.fontStarts) expect(start).toBeLessThan(timing.scriptEnd);
+});
+
+test.describe('a start in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('fetches its own translation table only, and under 450 KB of gzip JavaScript', async ({
+    page,
+  }) => {
+    const scripts: import('@playwright/test').Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    await page.goto('/');
+    await expect(welcomeTitle(page, de.welcome_to)).toBeVisible();
+
+    const names = scripts.map((response) => new URL(response.url()).pathname.split('/').pop()!);
+    const tables = names.filter((name) => !/^(index|worker)-/.test(name));
+    expect(tables).toEqual([expect.stringMatching(/^de-[0-9a-f]+\.js$/)]);
+
+    let gzipBytes = 0;
+    for (const response of scripts) gzipBytes += gzipSync(await response.body()).length;
+    expect(gzipBytes).toBeLessThan(450 * 1024);
+  });
 });
