@@ -15,7 +15,7 @@ function fontFiles(folder) {
 
 const links = fontFiles(join(dist, 'assets')).map((file) => {
   const href = `/${relative(dist, file).split(sep).join('/')}`;
-  return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low">`;
 });
 const pagePath = join(dist, 'index.html');
 const page = readFileSync(pagePath, 'utf8');
