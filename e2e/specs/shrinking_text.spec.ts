@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { de } from '../../src/translations/tables/de';
 import { en } from '../../src/translations/tables/en';
+import { ru } from '../../src/translations/tables/ru';
+import { vi } from '../../src/translations/tables/vi';
 import { field, skipOnboarding } from '../calculator_page';
 
 /** The one-line texts of a region that are cut: their text is wider than their box. */
@@ -45,6 +47,8 @@ async function calculate(
 const languages = [
   { saved: 'en', table: en },
   { saved: 'de', table: de },
+  { saved: 'ru', table: ru },
+  { saved: 'vi', table: vi },
 ] as const;
 
 for (const { saved, table } of languages) {
