@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,17 @@ config.resolver.assetExts.push('wasm');
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts.push('svg');
+
+// The component library's icon font is replaced by the few SVG paths it draws.
+const iconFonts = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const iconStub = path.join(__dirname, 'src/platform/material_community_icons.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (iconFonts.has(moduleName)) return { type: 'sourceFile', filePath: iconStub };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

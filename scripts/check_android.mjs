@@ -9,7 +9,10 @@ const run = (args) =>
   execFileSync('npx', ['expo', ...args], { stdio: ['ignore', 'ignore', 'inherit'], env });
 
 run(['prebuild', '--platform', 'android', '--no-install', '--clean']);
-run(['export', '--platform', 'android', '--output-dir', 'dist-android']);
+execFileSync('npm', ['run', 'export:android', '--silent'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env,
+});
 
 const config = JSON.parse(
   execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { encoding: 'utf8', env }),

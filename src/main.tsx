@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ExternalDataProvider } from './external/auto_help/services/external_data_provider';
 import { SharedPreferencesHelper } from './helpers/shared_preferences_helper';
 import { MyApp } from './my_app';
-import { useAppFonts } from './platform/fonts';
+import { loadAppFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture_root';
 import { hideSplashScreen, keepSplashScreen } from './platform/splash_screen';
 import { SettingsProviderHolder } from './providers/use_settings';
 import { initTranslationScope, TranslationScope } from './translations/translation_scope';
@@ -22,28 +22,30 @@ async function startUp(): Promise<void> {
 /** The entry point: the root is registered at once and shows nothing until start-up is done. */
 export function main(): void {
   keepSplashScreen();
+  // The fonts are requested first, so that they load while the rest of start-up runs.
+  const fontsReady = loadAppFonts();
   const started = startUp().catch((error: unknown) => {
     // Without a store the app still runs on its defaults; nothing is saved this run.
     console.warn(`Start-up failed: ${String(error)}`);
   });
-  registerRootComponent(() => <Root started={started} />);
+  const ready = Promise.all([fontsReady, started]);
+  registerRootComponent(() => <Root ready={ready} />);
 }
 
-function Root({ started }: { started: Promise<void> }) {
+function Root({ ready: whenReady }: { ready: Promise<unknown> }) {
   const [ready, setReady] = useState(false);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    void started.then(() => setReady(true));
-  }, [started]);
+    void whenReady.then(() => setReady(true));
+  }, [whenReady]);
 
   useEffect(() => {
-    if (ready && fontsReady) hideSplashScreen();
-  }, [ready, fontsReady]);
+    if (ready) hideSplashScreen();
+  }, [ready]);
 
-  if (!ready || !fontsReady) return null;
+  if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <SettingsProviderHolder>
           <TranslationScope>
@@ -51,7 +53,7 @@ function Root({ started }: { started: Promise<void> }) {
           </TranslationScope>
         </SettingsProviderHolder>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useIsDarkMode } from './extensions/context_extension';
 import { lockPortrait } from './platform/orientation';
-import { applyDocumentDirection } from './platform/text_direction';
+import { applyDocumentDirection, applyDocumentLanguage } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
 import { FeedbackScreen } from './screens/feedback/feedback_screen';
 import { ArticlesScreen } from './screens/articles/articles_screen';
@@ -32,13 +32,15 @@ const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationT
 /** The shell: themes, text direction, size units and first-run routing around every page. */
 export function MyApp() {
   const settings = useSettings();
-  const { languageCode } = useTranslation();
+  const { languageCode, locale } = useTranslation();
   const dark = useIsDarkMode();
   const { width, height, scale } = useWindowDimensions();
   const rtl = languageCode === 'ar';
 
   useEffect(() => lockPortrait());
   useEffect(() => applyDocumentDirection(rtl), [rtl]);
+  const languageTag = [languageCode, locale.scriptCode].filter(Boolean).join('-');
+  useEffect(() => applyDocumentLanguage(languageTag), [languageTag]);
 
   if (width === 0 || height === 0) return null;
   setDeviceMeasures({ width, height, pixelRatio: scale });

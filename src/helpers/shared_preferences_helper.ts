@@ -6,6 +6,9 @@ import { formatDateTime, parseDateTime } from './date_time_text';
 export type ThemeMode = 'system' | 'light' | 'dark';
 const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
+const minDecimals = 0;
+const maxDecimals = 10;
+
 const keys = {
   isFirstRun: 'isFirstRun',
   themeMode: 'themeMode',
@@ -67,8 +70,10 @@ export class SharedPreferencesHelper {
     await SharedPreferencesHelper._store?.setInt(keys.themeMode, themeModes.indexOf(mode));
   }
 
+  /** The stored decimals; a value outside 0 to 10, which no dialog offers, reads as absent. */
   static getDecimalsValue(): number | undefined {
-    return SharedPreferencesHelper._store?.getInt(keys.decimalPlaces);
+    const value = SharedPreferencesHelper._store?.getInt(keys.decimalPlaces);
+    return value !== undefined && value >= minDecimals && value <= maxDecimals ? value : undefined;
   }
 
   static async setDecimalsValue(value: number): Promise<void> {

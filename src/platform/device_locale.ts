@@ -1,19 +1,9 @@
 import { getLocales } from 'expo-localization';
 
 import type { AppLocale } from '../translations/supported_locales';
+import { parseLanguageTag } from './device_locale_tag';
 
 /** The device's first preferred locale, split from its BCP 47 tag (zh-Hant-TW, en-US, uk). */
 export function getDeviceLocale(): AppLocale | undefined {
-  const tag = getLocales()[0]?.languageTag;
-  if (!tag) return undefined;
-  const [languageCode, ...rest] = tag.split('-');
-  const locale: AppLocale = { languageCode: languageCode.toLowerCase() };
-  for (const part of rest) {
-    if (/^[A-Za-z]{4}$/.test(part) && !locale.scriptCode && !locale.countryCode) {
-      locale.scriptCode = part[0].toUpperCase() + part.slice(1).toLowerCase();
-    } else if (/^([A-Za-z]{2}|\d{3})$/.test(part) && !locale.countryCode) {
-      locale.countryCode = part.toUpperCase();
-    }
-  }
-  return locale;
+  return parseLanguageTag(getLocales()[0]?.languageTag);
 }

@@ -1,17 +1,16 @@
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 
-import { fonts } from '../theme/theme';
+import { familyNames, fontFiles } from './fonts_files';
 
-// The app's three font families, mapped to open fonts shipped as TTF files. The files are named
-// one by one so that the other weights of each family stay out of the build.
-const fontFiles = {
-  [fonts.regular]: require('@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf'),
-  [fonts.bold]: require('@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf'),
-  [fonts.montserratBold]: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-};
+/** The family each role names in a style. */
+export const fontFamilies: Readonly<Record<keyof typeof familyNames, string>> = familyNames;
 
-/** True once the fonts are ready (or failed to load, in which case the system font stands in). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+/**
+ * Starts loading the fonts; resolves when the first screen may be drawn. Android has no fallback
+ * chain for a family that is not registered yet, so it waits; a failure leaves the system font.
+ */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(fontFiles).catch((error: unknown) => {
+    console.warn(`Fonts not loaded: ${String(error)}`);
+  });
 }

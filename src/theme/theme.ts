@@ -1,8 +1,4 @@
-export const fonts = {
-  regular: 'ProximaNova',
-  bold: 'ProximaNovaBold',
-  montserratBold: 'MontserratBold',
-} as const;
+export { fontFamilies as fonts } from '../platform/fonts';
 
 export interface AppTheme {
   dark: boolean;

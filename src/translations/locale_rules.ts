@@ -35,9 +35,20 @@ export function localeText(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
 
+// Devices report Chinese by region (zh-TW, zh-CN) without a script. The likely script, as CLDR's
+// likely subtags give it: Traditional in Taiwan, Hong Kong and Macao, Simplified elsewhere.
+const traditionalChineseRegions: ReadonlySet<string> = new Set(['TW', 'HK', 'MO']);
+
+function withLikelyScript(locale: AppLocale): AppLocale {
+  if (locale.scriptCode || canonicalLanguageCode(locale.languageCode) !== 'zh') return locale;
+  const traditional = traditionalChineseRegions.has(locale.countryCode ?? '');
+  return { ...locale, scriptCode: traditional ? 'Hant' : 'Hans' };
+}
+
 /** The first supported locale with the same canonical language and, where it has one, the same script. */
-export function matchSupportedLocale(locale: AppLocale | undefined): SupportedLocale {
-  if (!locale) return fallbackLocale;
+export function matchSupportedLocale(reported: AppLocale | undefined): SupportedLocale {
+  if (!reported) return fallbackLocale;
+  const locale = withLikelyScript(reported);
   const language = canonicalLanguageCode(locale.languageCode);
   const match = supportedLocales.find(
     (supported) =>

@@ -21,15 +21,22 @@ export interface Translation {
 
 let initialLocale: SupportedLocale = fallbackLocale;
 
-/** Chooses the start locale: the saved one, else the device's; English when none is supported. */
+/** Chooses the start locale (the saved one, else the device's; English when none is supported) and loads its table. */
 export async function initTranslationScope(): Promise<void> {
   const store = await openPreferencesStore();
   initialLocale = startLocale(store.getString(localeKey), getDeviceLocale());
+  await loadTable(initialLocale);
 }
 
-function loadTable(locale: SupportedLocale): TranslationTable {
-  const table = CodegenLoader.load(assetPath, locale);
+async function loadTable(locale: SupportedLocale): Promise<TranslationTable> {
+  const table = await CodegenLoader.load(assetPath, locale);
   if (!table) throw new Error(`No translation table for ${localeText(locale)}`);
+  return table;
+}
+
+function loadedTable(locale: SupportedLocale): TranslationTable {
+  const table = CodegenLoader.loaded(locale);
+  if (!table) throw new Error(`Translation table for ${localeText(locale)} is not loaded`);
   return table;
 }
 
@@ -40,13 +47,16 @@ function lookup(table: TranslationTable, key: string): TranslationTable[TextKey]
 const TranslationContext = createContext<Translation | undefined>(undefined);
 
 export function TranslationScope({ children }: { children: ReactNode }) {
-  const [locale, setCurrentLocale] = useState(initialLocale);
-  const table = useMemo(() => loadTable(locale), [locale]);
+  const [{ locale, table }, setCurrent] = useState(() => ({
+    locale: initialLocale,
+    table: loadedTable(initialLocale),
+  }));
 
   const setLocale = useCallback(
     async (next: SupportedLocale) => {
       if (next.tableName === locale.tableName) return;
-      setCurrentLocale(next);
+      const nextTable = await loadTable(next);
+      setCurrent({ locale: next, table: nextTable });
       const store = await openPreferencesStore();
       await store.setString(localeKey, localeText(next));
     },

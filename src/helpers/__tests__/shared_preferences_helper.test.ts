@@ -144,3 +144,21 @@ describe('the calculator record', () => {
     expect(writtenKeys()).toEqual([]);
   });
 });
+
+describe('the number of decimals', () => {
+  // The result lines grow with the decimals; a value no dialog offers must not reach them.
+  test.each([
+    [0, 0],
+    [10, 10],
+    [7, 7],
+    [11, undefined],
+    [99, undefined],
+    [1e9, undefined],
+    [-1, undefined],
+    [-3, undefined],
+  ])('a stored %p reads as %p', async (stored, read) => {
+    await AsyncStorage.setItem('decimalPlaces', JSON.stringify(stored));
+    const helper = await start();
+    expect(helper.getDecimalsValue()).toBe(read);
+  });
+});

@@ -6,8 +6,24 @@ import type { ShrinkingTextProps } from './shrinking_text';
 // Steps below the proportional estimate, since glyph widths do not scale exactly with the size.
 const step = 0.5;
 
+// The text's own width against the box's, both unrounded: scrollWidth and clientWidth are whole
+// pixels, so an overflow under one pixel would pass and be cut with an ellipsis.
+function textWiderThanBox(node: HTMLElement): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const textWidth = range.getBoundingClientRect().width;
+  const style = getComputedStyle(node);
+  const boxWidth =
+    node.getBoundingClientRect().width -
+    parseFloat(style.paddingLeft) -
+    parseFloat(style.paddingRight) -
+    parseFloat(style.borderLeftWidth) -
+    parseFloat(style.borderRightWidth);
+  return textWidth > boxWidth + 0.01;
+}
+
 const overflows = (node: HTMLElement) =>
-  node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight;
+  textWiderThanBox(node) || node.scrollHeight > node.clientHeight;
 
 /**
  * Text on at most `numberOfLines` lines whose font shrinks to fit, down to a minimum size. The

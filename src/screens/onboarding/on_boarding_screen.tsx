@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
@@ -19,6 +19,8 @@ import type { RootStackParamList } from '../routes';
 const lightIcon = require('../../../assets/images/app_icon_light.png');
 const darkIcon = require('../../../assets/images/app_icon_dark.png');
 
+const minimumAgreementSize = 8;
+
 /** The first-run welcome: it stores that the first run is over and hands over to the calculator. */
 export function OnBoardingScreen() {
   const theme = useAppTheme();
@@ -29,11 +31,28 @@ export function OnBoardingScreen() {
   const mobile = isMobileDevice();
 
   const onContinue = async () => {
-    await settings.setIsFirstRun();
+    try {
+      await settings.setIsFirstRun();
+    } catch (error) {
+      // A full or blocked store must not keep the user here; the next start asks again.
+      console.warn(`First run not stored: ${String(error)}`);
+    }
     if (navigation.isFocused()) navigation.replace('Home');
   };
 
-  const link = [styles.link, { color: theme.icon }];
+  const agreementColour = withOpacity(theme.primary, 0.7);
+  const agreementSize = sp(13);
+  const link = (text: string, onPress: () => void) => (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.linkTarget}>
+      <ShrinkingText
+        fontSize={agreementSize}
+        minimumFontSize={minimumAgreementSize}
+        style={[styles.link, { color: theme.icon }]}
+      >
+        {text}
+      </ShrinkingText>
+    </Pressable>
+  );
   return (
     <AnnotatedRegionWrapper>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
@@ -69,29 +88,20 @@ export function OnBoardingScreen() {
         <View style={styles.bottom}>
           <OutlineButton text={t('continue_label')} onPressed={onContinue} />
           <View style={styles.buttonGap} />
-          <Text
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            ellipsizeMode="tail"
-            style={[styles.agreement, { color: withOpacity(theme.primary, 0.7), fontSize: sp(13) }]}
+          <ShrinkingText
+            fontSize={agreementSize}
+            minimumFontSize={minimumAgreementSize}
+            style={[styles.agreement, { color: agreementColour }]}
           >
-            {`${t('by_continuing_you_agree')}\n`}
-            <Text
-              accessibilityRole="link"
-              style={link}
-              onPress={UrlLauncherHelper.launchPrivacyPolicy}
-            >
-              {t('onboarding_privacy')}
+            {t('by_continuing_you_agree')}
+          </ShrinkingText>
+          <View style={styles.links}>
+            {link(t('onboarding_privacy'), UrlLauncherHelper.launchPrivacyPolicy)}
+            <Text style={[styles.conjunction, { color: agreementColour, fontSize: agreementSize }]}>
+              {` ${t('and')} `}
             </Text>
-            {` ${t('and')} `}
-            <Text
-              accessibilityRole="link"
-              style={link}
-              onPress={UrlLauncherHelper.launchTermsAndConditions}
-            >
-              {t('onboarding_terms')}
-            </Text>
-          </Text>
+            {link(t('onboarding_terms'), UrlLauncherHelper.launchTermsAndConditions)}
+          </View>
         </View>
       </SafeAreaView>
     </AnnotatedRegionWrapper>
@@ -106,5 +116,9 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', alignSelf: 'stretch' },
   buttonGap: { height: 8 },
   agreement: { fontFamily: fonts.regular, textAlign: 'center', paddingHorizontal: 16 },
-  link: { fontFamily: fonts.bold, cursor: 'pointer' },
+  conjunction: { fontFamily: fonts.regular },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
+  // The links are short words: the pressable area around each is a full touch target.
+  linkTarget: { minHeight: 48, minWidth: 48, justifyContent: 'center', flexShrink: 1 },
+  link: { fontFamily: fonts.bold, cursor: 'pointer', textAlign: 'center' },
 });

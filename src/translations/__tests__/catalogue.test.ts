@@ -8,7 +8,7 @@ const pluralCases = ['zero', 'one', 'two', 'few', 'many', 'other'];
 describe.each(supportedLocales.map((locale) => [locale.tableName, locale] as const))(
   'table %s',
   (_name, locale) => {
-    const table = CodegenLoader.load('assets/translations', locale) as Record<string, unknown>;
+    const table = CodegenLoader.loaded(locale) as Record<string, unknown>;
 
     test('holds every English key and nothing else', () => {
       expect(Object.keys(table).sort()).toEqual(englishKeys);
@@ -45,6 +45,7 @@ describe.each(supportedLocales.map((locale) => [locale.tableName, locale] as con
   },
 );
 
-test('a locale outside the catalogue loads nothing', () => {
-  expect(CodegenLoader.load('assets/translations', { languageCode: 'be' })).toBeUndefined();
+test('a locale outside the catalogue loads nothing', async () => {
+  expect(await CodegenLoader.load('assets/translations', { languageCode: 'be' })).toBeUndefined();
+  expect(CodegenLoader.loaded({ languageCode: 'be' })).toBeUndefined();
 });

@@ -6,8 +6,13 @@ import {
   startLocale,
 } from '../locale_rules';
 import type { AppLocale } from '../supported_locales';
+import { ar } from '../tables/ar';
 import { en } from '../tables/en';
+import { fr } from '../tables/fr';
+import { pl } from '../tables/pl';
+import { pt } from '../tables/pt';
 import { ru } from '../tables/ru';
+import { uk } from '../tables/uk';
 
 describe('start locale', () => {
   const device = (languageCode: string, scriptCode?: string, countryCode?: string): AppLocale => ({
@@ -21,7 +26,13 @@ describe('start locale', () => {
     ['Belarusian is not offered', device('be', undefined, 'BY'), 'en'],
     ['Traditional Chinese by script', device('zh', 'Hant', 'TW'), 'zh_Hant'],
     ['Simplified Chinese by script', device('zh', 'Hans', 'CN'), 'zh_Hans'],
-    ['Chinese without a script', device('zh', undefined, 'TW'), 'en'],
+    ['Chinese of Taiwan without a script', device('zh', undefined, 'TW'), 'zh_Hant'],
+    ['Chinese of Hong Kong without a script', device('zh', undefined, 'HK'), 'zh_Hant'],
+    ['Chinese of Macao without a script', device('zh', undefined, 'MO'), 'zh_Hant'],
+    ['Chinese of China without a script', device('zh', undefined, 'CN'), 'zh_Hans'],
+    ['Chinese of Singapore without a script', device('zh', undefined, 'SG'), 'zh_Hans'],
+    ['bare Chinese', device('zh'), 'zh_Hans'],
+    ['a script wins over the region', device('zh', 'Hans', 'TW'), 'zh_Hans'],
     ['a country does not matter', device('pt', undefined, 'BR'), 'pt'],
     ['the deprecated code for Indonesian', device('in'), 'id'],
     ['the deprecated code for Romanian', device('mo'), 'ro'],
@@ -35,6 +46,7 @@ describe('start locale', () => {
     ['de', device('fr', undefined, 'FR'), 'de'],
     ['zh_Hant', device('en'), 'zh_Hant'],
     ['zh_Hans_CN', device('en'), 'zh_Hans'],
+    ['zh_TW', device('en'), 'zh_Hant'],
     ['pt_BR', device('en'), 'pt'],
     ['xx', device('fr'), 'en'],
   ])('a saved "%s" wins over the device', (saved, deviceLocale, table) => {
@@ -77,6 +89,23 @@ describe('plural rule', () => {
     expect(pluralText(ru.liter, 3)).toBe(ru.liter.other);
     expect(pluralText(ru.liter, 5)).toBe(ru.liter.other);
     expect(pluralText(ru.liter, 1)).toBe(ru.liter.one);
+  });
+
+  // Each case differs from what the language's own plural rules would pick (noted on the right),
+  // so the fixed rule cannot be swapped for them unnoticed.
+  test.each([
+    ['ru', ru.liter, 21, 'литра'], // own rules: one, "литр"
+    ['ru', ru.liter, 5, 'литра'], // many, "литров"
+    ['ru', ru.gallon, 3, 'американского галлона'], // few, "американских галлона"
+    ['uk', uk.liter, 22, 'літра'], // few, "літри"
+    ['pl', pl.mile, 5, 'mili'], // many, "mil"
+    ['pl', pl.liter, 22, 'litra'], // few, "litry"
+    ['ar', ar.liter, 3, 'لتر'], // few, "لترات"
+    ['ar', ar.kilometer, 11, 'كيلومتر'], // many, "كيلومترًا"
+    ['fr', fr.liter, 1.5, 'litres'], // one, "litre"
+    ['pt', pt.liter, 0, 'litros'], // one, "litro"
+  ])('%s: the fixed rule for %#: %p', (_language, entry, n, text) => {
+    expect(pluralText(entry, n)).toBe(text);
   });
 
   test('a missing case falls back to "other"', () => {

@@ -102,6 +102,90 @@ describe('calculateTotal', () => {
   });
 });
 
+describe('the order of operations shows at two decimals', () => {
+  // Litres = consumption × 0.01 × kilometres; the other orders round the other way.
+  test.each([
+    [10.25, 10, '1.03'], // consumption × distance / 100 gives 1.02
+    [10.25, 70, '7.18'], // 7.17 by either other order
+    [10.25, 30, '3.08'], // consumption / 100 × distance gives 3.07
+    [8.15, 10, '0.82'], // consumption × distance / 100 gives 0.81
+    [7.05, 30, '2.11'], // consumption × distance / 100 gives 2.12
+  ])('Volume: %p l/100 km over %p km needs %s litres', (consumption, distance, amount) => {
+    const result = calculateTotal(
+      consumption,
+      'liters_per_100km',
+      distance,
+      'kilometers',
+      undefined,
+      'per_liter',
+    );
+    expect(formatFixed(result.fuelAmount, 2)).toBe(amount);
+  });
+
+  // Litres per 100 km = litres × 100 / kilometres.
+  test.each([
+    [1.025, 20, '5.12'], // litres / kilometres × 100 gives 5.13
+    [1.435, 20, '7.17'], // litres / kilometres × 100 gives 7.18
+  ])('Efficiency: %p litres over %p km is %s l/100 km', (liters, distance, average) => {
+    const result = calculateAverage(
+      liters,
+      'liters',
+      distance,
+      'kilometers',
+      undefined,
+      'per_liter',
+    );
+    expect(formatFixed(result.litersPer100km, 2)).toBe(average);
+  });
+});
+
+describe('the twelve figures at ten decimals', () => {
+  // Worked out apart from the code, in 50-digit decimal arithmetic from the published constants,
+  // then rounded half up to ten places.
+  test.each([
+    [
+      '30 litres over 400 km',
+      calculateAverage(30, 'liters', 400, 'kilometers', undefined, 'per_liter'),
+      [
+        '7.5000000000',
+        '0.7500000000',
+        '0.0750000000',
+        '0.1207008000',
+        '31.3619444762',
+        '37.6641248400',
+        '8.2849492298',
+        '13.3333333333',
+        '50.4721570667',
+        '60.6145584000',
+        '3.1885778025',
+        '2.6550464248',
+      ],
+    ],
+    [
+      '12 US gallons over 350 miles',
+      calculateAverage(12, 'gallons', 350, 'miles', undefined, 'per_gallon'),
+      [
+        '8.0645000000',
+        '0.8064500000',
+        '0.0806450000',
+        '0.1297855469',
+        '29.1666666962',
+        '35.0277061566',
+        '7.7050181938',
+        '12.4000248000',
+        '46.9391999504',
+        '56.3716520553',
+        '3.4285714251',
+        '2.8548829190',
+      ],
+    ],
+  ])('%s', (_trip, result, figures) => {
+    expect(
+      deriveConsumptions(result.litersPer100km).map((value) => formatFixed(value, 10)),
+    ).toEqual(figures);
+  });
+});
+
 describe('calculateAverage', () => {
   test('40 litres over 500 km at 1.6 per litre, all twelve figures', () => {
     const result = calculateAverage(40, 'liters', 500, 'kilometers', 1.6, 'per_liter');

@@ -1,0 +1,95 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { de } from '../../src/translations/tables/de';
+import { en } from '../../src/translations/tables/en';
+import { ru } from '../../src/translations/tables/ru';
+import { vi } from '../../src/translations/tables/vi';
+import { field, skipOnboarding } from '../calculator_page';
+
+/** The one-line texts of a region that are cut: their text is wider than their box. */
+async function cutTexts(region: Locator): Promise<string[]> {
+  return region.evaluate((root) => {
+    const cut: string[] = [];
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      const style = getComputedStyle(node);
+      if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const textWidth = range.getBoundingClientRect().width;
+      const boxWidth =
+        node.getBoundingClientRect().width -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      if (textWidth > boxWidth + 0.01) cut.push(`${node.textContent} at ${style.fontSize}`);
+    }
+    return cut;
+  });
+}
+
+async function calculate(
+  page: Page,
+  tab: string,
+  labels: string[],
+  values: string[],
+  button: string,
+) {
+  await page.getByRole('tab', { name: tab }).click();
+  const region = page.getByRole('region', { name: tab });
+  for (const [index, label] of labels.entries()) {
+    const target = field(region, label);
+    await target.fill(values[index]);
+  }
+  await region.getByRole('button', { name: button }).click();
+  return region;
+}
+
+// Long results that fit once the text shrinks, still far above the smallest size.
+const languages = [
+  { saved: 'en', table: en },
+  { saved: 'de', table: de },
+  { saved: 'ru', table: ru },
+  { saved: 'vi', table: vi },
+] as const;
+
+for (const { saved, table } of languages) {
+  test.describe(`${saved}: long results`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((locale) => {
+        localStorage.setItem('locale', JSON.stringify(locale));
+      }, saved);
+      await skipOnboarding(page);
+      await page.goto('/');
+    });
+
+    test('the Volume result shrinks instead of being cut', async ({ page }) => {
+      const region = await calculate(
+        page,
+        table.total,
+        [table.average_fuel_consumption, table.distance, table.fuel_price],
+        ['99999999', '92592592', '999'],
+        table.calculate,
+      );
+      await expect(region.getByText(`${table.fuel_cost}: `, { exact: false })).toBeVisible();
+      expect(await cutTexts(region)).toEqual([]);
+    });
+
+    test('the Efficiency figures shrink instead of being cut', async ({ page }) => {
+      const region = await calculate(
+        page,
+        table.average,
+        [table.fuel_consumed, table.distance, table.fuel_price],
+        ['987654.32', '1.5', '1.99'],
+        table.calculate,
+      );
+      await expect(region.getByText(`${table.fuel_cost}: `, { exact: false })).toBeVisible();
+      expect(await cutTexts(region)).toEqual([]);
+    });
+  });
+}
+
+test('the onboarding agreement line is not cut', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: de.onboarding_terms })).toBeVisible();
+  expect(await cutTexts(page.locator('body'))).toEqual([]);
+});
