@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,7 +8,10 @@ import { useIsDarkMode } from './extensions/context_extension';
 import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';
+import { CommonDetailsScreen } from './external/auto_help/screens/details/common_details_screen';
+import { MainScreen } from './external/auto_help/screens/main/main_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { appLinking } from './screens/linking';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
 import type { RootStackParamList } from './screens/routes';
 import { navigationTheme, paperTheme } from './theme/platform_themes';
@@ -30,6 +33,7 @@ export function MyApp() {
   const dark = useIsDarkMode();
   const { width, height, scale } = useWindowDimensions();
   const rtl = languageCode === 'ar';
+  const linking = useMemo(() => appLinking(settings.isFirstRun), [settings.isFirstRun]);
 
   useEffect(() => lockPortrait());
   useEffect(() => applyDocumentDirection(rtl), [rtl]);
@@ -50,6 +54,7 @@ export function MyApp() {
         >
           <NavigationContainer
             theme={dark ? navigationThemes.dark : navigationThemes.light}
+            linking={linking}
             documentTitle={{ formatter: () => 'Tankelo' }}
           >
             <Stack.Navigator
@@ -58,6 +63,8 @@ export function MyApp() {
             >
               <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
               <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="AutoHelpMain" component={MainScreen} />
+              <Stack.Screen name="AutoHelpDetails" component={CommonDetailsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

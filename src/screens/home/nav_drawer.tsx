@@ -5,6 +5,7 @@ import { useIsDarkMode } from '../../extensions/context_extension';
 import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { DirectoryDrawerLink } from './components/directory_drawer_link';
 import { NavDrawerItem } from './nav_drawer_item';
 
 const lightIcon = require('../../../assets/images/app_icon_light.png');
@@ -22,6 +23,7 @@ export function NavDrawer({ onClose }: { onClose: () => void }) {
         <Text style={[styles.name, { color: theme.primary }]}>Tankelo</Text>
       </View>
       <NavDrawerItem title={t('home')} onTap={onClose} />
+      <DirectoryDrawerLink />
     </SafeAreaView>
   );
 }
