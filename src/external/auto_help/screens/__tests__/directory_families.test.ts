@@ -1,6 +1,10 @@
 import { EvacuatorModule } from '../../services/evacuator/evacuator_module';
 import { TiresServiceModule } from '../../services/tires_service/tires_service_module';
-import { evacuatorObject, tiresServiceObject } from '../../testing/directory_fixtures';
+import {
+  evacuatorObject,
+  tiresServiceObject,
+  type ServiceObject,
+} from '../../testing/directory_fixtures';
 import {
   dialledPhone,
   emptyListText,
@@ -9,9 +13,9 @@ import {
   tiresServiceFamily,
 } from '../main/directory_families';
 
-const evacuator = (overrides: object) =>
+const evacuator = (overrides: ServiceObject) =>
   EvacuatorModule['_parseJsonData'](JSON.stringify([evacuatorObject(1, overrides)]))[0];
-const tiresService = (overrides: object) =>
+const tiresService = (overrides: ServiceObject) =>
   TiresServiceModule['_parseJsonData'](JSON.stringify([tiresServiceObject(1, overrides)]))[0];
 
 test.each([
