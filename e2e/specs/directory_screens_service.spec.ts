@@ -14,8 +14,7 @@ import { cards, directoryName, openDirectory, showTab, tabTexts } from './direct
 
 test.use({ locale: 'ru-RU' });
 
-const paths = ['evacuator', 'autohelp', 'sto', 'shinomontazh'] as const;
-type ServicePath = (typeof paths)[number];
+type ServicePath = 'evacuator' | 'autohelp' | 'sto' | 'shinomontazh';
 type Answer = (route: Route) => Promise<void>;
 
 const json =

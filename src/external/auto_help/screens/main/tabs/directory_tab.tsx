@@ -11,7 +11,7 @@ import { fonts } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
 import { emptyListText, type DirectoryFamily } from '../directory_families';
 import { useDirectory, useSearchText } from '../use_directory';
-import { CommonListItem } from './components/common_list_item';
+import { CommonListItem, listItemGap, listItemHeight } from './components/common_list_item';
 import { SearchField } from './components/search_field';
 
 const refreshPauseMs = 300;
@@ -85,7 +85,8 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
         data={list}
         renderItem={renderItem}
         keyExtractor={indexKey}
-        initialNumToRender={8}
+        getItemLayout={itemLayout}
+        initialNumToRender={isMobileDevice() ? 6 : 8}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -114,6 +115,12 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
     </View>
   );
 }
+
+// Cards have a fixed height, so the list places them without measuring each one.
+const itemLayout = (_data: unknown, index: number) => {
+  const length = listItemHeight() + listItemGap;
+  return { length, offset: length * index, index };
+};
 
 // The order is reshuffled on every search, and records need not carry unique ids.
 const indexKey = (_item: unknown, index: number) => String(index);

@@ -25,7 +25,7 @@ export const CommonListItem = memo(function CommonListItem({
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.card, { height: mobile ? 110 : 150, backgroundColor: theme.surface }]}
+      style={[styles.card, { height: listItemHeight(), backgroundColor: theme.surface }]}
     >
       <ShrinkingText
         fontSize={mobile ? sp(17) : sp(12)}
@@ -47,6 +47,10 @@ export const CommonListItem = memo(function CommonListItem({
 });
 
 export const listItemGap = 10;
+
+export function listItemHeight(): number {
+  return isMobileDevice() ? 110 : 150;
+}
 
 const styles = StyleSheet.create({
   card: {
