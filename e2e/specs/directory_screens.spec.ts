@@ -165,6 +165,21 @@ test('back and the browser back close the pages; a reloaded page still has the c
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
+test('Escape closes the page on top, down to the calculator', async ({ page }) => {
+  await openDirectory(page);
+  await cards(await showTab(page, tabTexts[2]))
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Viber' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: directoryName })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Viber' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tab', { name: ru.total })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tab', { name: ru.total })).toBeVisible();
+});
+
 test('an unknown address opens the calculator', async ({ page }) => {
   await openCalculatorInRussian(page, '/no/such/page');
   await expect(page.getByRole('tab', { name: ru.total })).toBeVisible();

@@ -22,6 +22,7 @@ import EvacuatorIcon from '../../icons/evacuator.svg';
 import ServiceStationIcon from '../../icons/service_station.svg';
 import TiresServiceIcon from '../../icons/tires_service.svg';
 import { dialledPhone, messengerPhone } from '../main/directory_families';
+import { useEscapeBack } from '../use_escape_back';
 import { InfoLabel } from './components/info_label';
 import { MessengerIconButton } from './components/messenger_icon_button';
 
@@ -45,6 +46,7 @@ export function CommonDetailsScreen({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const mobile = isMobileDevice();
+  useEscapeBack();
   const iconHeight = h(mobile ? 12 : 14);
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];

@@ -20,6 +20,7 @@ import {
   serviceStationFamily,
   tiresServiceFamily,
 } from './directory_families';
+import { useEscapeBack } from '../use_escape_back';
 import { DirectoryTab, type TabPadding } from './tabs/directory_tab';
 
 type Route = { key: (typeof directoryFamilies)[number]['key']; title: string };
@@ -47,6 +48,7 @@ export function MainScreen() {
   const { t, languageCode } = useTranslation();
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
+  useEscapeBack();
   const mobile = isMobileDevice();
   const labelStyle = {
     fontFamily: fonts.bold,
