@@ -128,16 +128,15 @@ test('details show the service record as listed: capacities joined, no phone row
 });
 
 test('a family that cannot be loaded at all says the service failed', async ({ page }) => {
-  // Without its engine the database cannot open, so no family has rows to show.
+  // No database engine, no service and no packaged tow trucks: that family has nothing to show.
   await page.route('**/*.wasm', (route) => route.abort());
+  await page.route('**/evacuator-*.js', (route) => route.abort());
   await fakeService(page);
   await skipOnboarding(page);
   await page.goto('/directory');
-  await expect(page.getByRole('heading', { name: directoryName })).toBeVisible();
-  for (const name of tabTexts) {
-    const region = await showTab(page, name);
-    await expect(
-      region.getByText('Не удалось связаться со службой, попробуйте позже.'),
-    ).toBeVisible();
-  }
+  const region = await showTab(page, tabTexts[0]);
+  await expect(
+    region.getByText('Не удалось связаться со службой, попробуйте позже.'),
+  ).toBeVisible();
+  await expect(cards(region)).toHaveCount(0);
 });

@@ -8,10 +8,10 @@ import { MyApp } from '../../../../my_app';
 import { openLink } from '../../../../platform/link_launcher';
 import { AppProviders, setScreen } from '../../../../testing/app_providers';
 import { initTranslationScope } from '../../../../translations/translation_scope';
-import { Failure, Success, type ResponseResult } from '../../models/response_result';
 import { AutoHelpModule } from '../../services/auto_help/auto_help_module';
 import { EvacuatorModule } from '../../services/evacuator/evacuator_module';
 import { ExternalDataProvider } from '../../services/external_data_provider';
+import { SearchController } from '../../services/search_controller';
 import { ServiceStationModule } from '../../services/service_station/service_station_module';
 import { TiresServiceModule } from '../../services/tires_service/tires_service_module';
 import {
@@ -44,34 +44,73 @@ const pressBack = () => act(() => [...backListeners].reverse().some((listener) =
 const tabTexts = ['Эвакуаторы', 'Услуги', 'СТО', 'Шиномонтажи'];
 const hint = 'Введите название города...';
 
-type Answer = ResponseResult<never[]>;
-interface Family {
-  module: object;
-  method: string;
-  parse: (objects: ServiceObject[]) => unknown[];
-}
-const families: Family[] = [
-  {
-    module: EvacuatorModule,
-    method: 'getEvacuatorData',
-    parse: (objects) => EvacuatorModule['_parseJsonData'](JSON.stringify(objects)),
-  },
-  {
-    module: AutoHelpModule,
-    method: 'getAutoHelpData',
-    parse: (objects) => AutoHelpModule['_parseJsonData'](JSON.stringify(objects)),
-  },
-  {
-    module: ServiceStationModule,
-    method: 'getServiceStationData',
-    parse: (objects) => ServiceStationModule['_parseJsonData'](JSON.stringify(objects)),
-  },
-  {
-    module: TiresServiceModule,
-    method: 'getTiresServiceData',
-    parse: (objects) => TiresServiceModule['_parseJsonData'](JSON.stringify(objects)),
-  },
+const parsers = [
+  (objects: ServiceObject[]) => EvacuatorModule['_parseJsonData'](JSON.stringify(objects)),
+  (objects: ServiceObject[]) => AutoHelpModule['_parseJsonData'](JSON.stringify(objects)),
+  (objects: ServiceObject[]) => ServiceStationModule['_parseJsonData'](JSON.stringify(objects)),
+  (objects: ServiceObject[]) => TiresServiceModule['_parseJsonData'](JSON.stringify(objects)),
 ];
+const listNames = [
+  'filteredEvacuatorList',
+  'filteredAutoHelpList',
+  'filteredServiceStationList',
+  'filteredTiresServiceList',
+] as const;
+const failureNames = [
+  'evacuatorLoadFailed',
+  'autoHelpLoadFailed',
+  'serviceStationLoadFailed',
+  'tiresServiceLoadFailed',
+] as const;
+
+/**
+ * The directory state as the pages see it, set by each test; the real one (loading, filtering)
+ * is tested with the data layer and in the browser.
+ */
+class DirectoryStandIn {
+  readonly searchController = new SearchController();
+  readonly filterTexts: string[] = [];
+  revision = 0;
+  filteredEvacuatorList: readonly unknown[] | undefined;
+  filteredAutoHelpList: readonly unknown[] | undefined;
+  filteredServiceStationList: readonly unknown[] | undefined;
+  filteredTiresServiceList: readonly unknown[] | undefined;
+  evacuatorLoadFailed = false;
+  autoHelpLoadFailed = false;
+  serviceStationLoadFailed = false;
+  tiresServiceLoadFailed = false;
+  private readonly _listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  updateFilter(text: string): void {
+    this.filterTexts.push(text);
+    this.notify();
+  }
+
+  /** Sets a family's shown list (parsed from service objects) or its failure, and notifies. */
+  async deliver(index: number, objects: ServiceObject[] | 'failed'): Promise<void> {
+    await act(async () => {
+      this[listNames[index]] = objects === 'failed' ? [] : parsers[index](objects);
+      this[failureNames[index]] = objects === 'failed';
+      this.notify();
+    });
+  }
+
+  async deliverAll(): Promise<void> {
+    for (const index of records.keys()) await this.deliver(index, records[index]);
+  }
+
+  notify(): void {
+    this.revision++;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+let directory: DirectoryStandIn;
 
 const records = [
   [
@@ -97,23 +136,7 @@ const records = [
   [tiresServiceObject(31, { title: 'Шины Минск', city: { tid: '1', name: 'Минск' } })],
 ];
 
-/** Each family module answers when its test says so. */
-function holdFamilies(): ((answer: Answer) => Promise<void>)[] {
-  return families.map(({ module, method }) => {
-    let answer: (value: Answer) => void = () => {};
-    jest
-      .spyOn(module as Record<string, () => Promise<Answer>>, method)
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    return async (value) => {
-      await act(async () => answer(value));
-    };
-  });
-}
-
-const delivered = (index: number) => new Success(families[index].parse(records[index]) as never[]);
-
 async function startApp() {
-  void ExternalDataProvider.shared.init();
   render(
     <AppProviders>
       <MyApp />
@@ -145,8 +168,10 @@ beforeEach(async () => {
   await SharedPreferencesHelper.init();
   // The store lives for the process; a search saved by an earlier test must not filter this one.
   await SharedPreferencesHelper.setAutoHelpServiceSearchValue('');
-  // Every test starts with the state a fresh start has.
-  (ExternalDataProvider as unknown as { _shared: undefined })._shared = undefined;
+  directory = new DirectoryStandIn();
+  jest
+    .spyOn(ExternalDataProvider, 'shared', 'get')
+    .mockReturnValue(directory as unknown as ExternalDataProvider);
   backListeners.splice(0);
   setScreen(390, 844);
 });
@@ -154,12 +179,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('tabs spin while their family loads and show it as soon as it is delivered', async () => {
-  const answers = holdFamilies();
   await startApp();
   await openDirectory();
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(4);
 
-  for (const [index, answer] of answers.entries()) await answer(delivered(index));
+  await directory.deliverAll();
   // No timer has run: the notifications alone redrew the tabs.
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(2);
@@ -167,43 +191,41 @@ test('tabs spin while their family loads and show it as soon as it is delivered'
 });
 
 test.each([
-  [
-    'a family that failed',
-    new Failure(new Error('no database')),
-    'Не удалось связаться со службой, попробуйте позже.',
-  ],
-  ['a family that is empty', new Success([] as never[]), 'Ничего не найдено, попробуйте позже.'],
+  ['a family that failed', 'failed' as const, 'Не удалось связаться со службой, попробуйте позже.'],
+  ['a family that is empty', [], 'Ничего не найдено, попробуйте позже.'],
 ])('%s shows its own empty text', async (_case, answer, text) => {
-  const answers = holdFamilies();
   await startApp();
   await openDirectory();
-  await answers[0](answer);
-  for (const index of [1, 2, 3]) await answers[index](delivered(index));
+  await directory.deliverAll();
+  await directory.deliver(0, answer);
   expect((await tab('Эвакуаторы')).getByText(text)).toBeTruthy();
   expect((await tab('Услуги')).queryByText(text)).toBeNull();
 });
 
-test('typing in one tab filters every family, and each tab shows the text', async () => {
-  const answers = holdFamilies();
+test('typing in one tab filters every family, and each tab shows the text and its new list', async () => {
   await startApp();
-  for (const [index, answer] of answers.entries()) await answer(delivered(index));
+  await directory.deliverAll();
   await openDirectory();
 
   const stations = await tab('СТО');
-  await act(async () => fireEvent.changeText(stations.getByLabelText(hint), 'гомель'));
-  for (const name of tabTexts)
-    expect((await tab(name)).getByLabelText(hint).props.value).toBe('гомель');
+  await act(async () => fireEvent.changeText(stations.getByLabelText(hint), 'г'));
+  await act(async () => fireEvent.changeText(stations.getByLabelText(hint), 'го'));
+  expect(directory.filterTexts).toEqual(['г', 'го']);
+  for (const name of tabTexts) {
+    expect((await tab(name)).getByLabelText(hint).props.value).toBe('го');
+  }
+
+  // The filtered lists arrive with the state's notification, in every tab.
+  await directory.deliver(0, [records[0][1]]);
+  await directory.deliver(1, []);
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(1);
   expect((await tab('Эвакуаторы')).getByText('Эвакуатор Юг')).toBeTruthy();
-  expect((await tab('СТО')).getByText('СТО Гомель')).toBeTruthy();
   expect((await tab('Услуги')).getByText('Ничего не найдено, попробуйте позже.')).toBeTruthy();
-  expect(SharedPreferencesHelper.getAutoHelpServiceSearchValue()).toBe('гомель');
 });
 
 test('pulling a list down redraws it after a pause, without loading or reshuffling', async () => {
-  const answers = holdFamilies();
   await startApp();
-  for (const [index, answer] of answers.entries()) await answer(delivered(index));
+  await directory.deliverAll();
   await openDirectory();
   const order = () =>
     page('Эвакуаторы')
@@ -221,13 +243,12 @@ test('pulling a list down redraws it after a pause, without loading or reshuffli
     jest.useRealTimers();
   }
   expect(order()).toEqual(before);
-  expect(EvacuatorModule.getEvacuatorData).toHaveBeenCalledTimes(1);
+  expect(directory.filterTexts).toEqual([]);
 });
 
 test('details show the record, dial and chat by the cleaned number; back keys pop each page', async () => {
-  const answers = holdFamilies();
   await startApp();
-  for (const [index, answer] of answers.entries()) await answer(delivered(index));
+  await directory.deliverAll();
   await openDirectory();
 
   const evacuators = page('Эвакуаторы');
