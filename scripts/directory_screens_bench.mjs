@@ -81,7 +81,16 @@ const server = spawn('node', ['e2e/serve.mjs', process.argv[2] ?? 'dist'], {
 });
 
 try {
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // Waits for the server to answer.
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      break;
+    } catch (error) {
+      if (tries > 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
