@@ -38,6 +38,11 @@ function synthetic(file) {
   );
 }
 
+async function expectValue(field, value) {
+  const actual = await field.inputValue();
+  if (actual !== value) throw new Error(`Search field holds "${actual}", not "${value}"`);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -154,12 +159,14 @@ try {
   const keystrokes = [];
   for (let round = 0; round < 20; round += 1) {
     for (const key of ['М', 'Backspace']) {
+      await field.focus();
       const done = page.evaluate(drawnWhen, { regions: tabTexts });
       await page.waitForFunction(() => window.benchArmed);
       await page.evaluate(() => (window.benchArmed = false));
       if (key === 'Backspace') await page.keyboard.press(key);
       else await page.keyboard.type(key);
       keystrokes.push(await done);
+      await expectValue(field, key === 'Backspace' ? '' : key);
     }
   }
   await browser.close();

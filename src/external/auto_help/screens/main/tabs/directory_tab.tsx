@@ -87,7 +87,7 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
         keyExtractor={indexKey}
         getItemLayout={itemLayout}
         initialNumToRender={isMobileDevice() ? 6 : 8}
-        windowSize={5}
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         refreshControl={
