@@ -55,6 +55,7 @@ function drawnWhen({ regions }) {
   const firstCard = (name) =>
     document.querySelector(`[role="region"][aria-label="${name}"] [role="button"]`);
   const before = regions.map((name) => firstCard(name)?.textContent ?? null);
+  const armed = performance.now();
   window.benchArmed = true;
   return new Promise((resolve, reject) => {
     const check = () => {
@@ -65,7 +66,7 @@ function drawnWhen({ regions }) {
         );
       });
       if (!ready) {
-        if (performance.now() - window.benchStarted() > 10_000) {
+        if (performance.now() - armed > 10_000) {
           return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
         }
         return requestAnimationFrame(check);
