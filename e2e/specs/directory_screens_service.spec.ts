@@ -10,7 +10,7 @@ import {
 } from '../../src/external/auto_help/testing/directory_fixtures';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
-import { cards, directoryName, openDirectory, showTab, tabTexts } from './directory_screens_page';
+import { cards, openDirectory, showTab, tabTexts } from './directory_screens_page';
 
 test.use({ locale: 'ru-RU' });
 

@@ -9,10 +9,13 @@ import { useTranslation } from '../../../translations/translation_scope';
 
 /** The round button to the roadside-help directory, offered only with a Russian interface. */
 export function DirectoryButton() {
+  return useTranslation().languageCode === 'ru' ? <RussianDirectoryButton /> : null;
+}
+
+// Only a Russian interface needs the navigation, so other pages can show this without it.
+function RussianDirectoryButton() {
   const theme = useAppTheme();
-  const { languageCode } = useTranslation();
   const navigation = useNavigation();
-  if (languageCode !== 'ru') return null;
   return (
     <Tooltip title={directoryTitle}>
       <Pressable

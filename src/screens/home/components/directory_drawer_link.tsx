@@ -11,10 +11,13 @@ import { useTranslation } from '../../../translations/translation_scope';
 
 /** The drawer's foot link to the roadside-help directory, only with a Russian interface. */
 export function DirectoryDrawerLink() {
+  return useTranslation().languageCode === 'ru' ? <RussianDirectoryDrawerLink /> : null;
+}
+
+// Only a Russian interface needs the navigation, so other pages can show this without it.
+function RussianDirectoryDrawerLink() {
   const theme = useAppTheme();
-  const { languageCode } = useTranslation();
   const navigation = useNavigation();
-  if (languageCode !== 'ru') return null;
   const size = isMobileDevice() ? sp(17) : sp(12);
   return (
     <Pressable
