@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,7 +10,10 @@ import { applyDocumentDirection, applyDocumentLanguage } from './platform/text_d
 import { useSettings } from './providers/use_settings';
 import { FeedbackScreen } from './screens/feedback/feedback_screen';
 import { ArticlesScreen } from './screens/articles/articles_screen';
+import { CommonDetailsScreen } from './external/auto_help/screens/details/common_details_screen';
+import { MainScreen } from './external/auto_help/screens/main/main_screen';
 import { HomeScreen } from './screens/home/home_screen';
+import { appLinking } from './screens/linking';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
 import { RateAppScreen } from './screens/rate_app/rate_app_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
@@ -36,7 +39,6 @@ export function MyApp() {
   const dark = useIsDarkMode();
   const { width, height, scale } = useWindowDimensions();
   const rtl = languageCode === 'ar';
-
   useEffect(() => lockPortrait());
   useEffect(() => applyDocumentDirection(rtl), [rtl]);
   const languageTag = [languageCode, locale.scriptCode].filter(Boolean).join('-');
@@ -54,6 +56,7 @@ export function MyApp() {
 
 function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirstRun: boolean }) {
   const theme = dark ? darkTheme : lightTheme;
+  const linking = useMemo(() => appLinking(isFirstRun), [isFirstRun]);
   return (
     <AppThemeProvider theme={theme}>
       <PaperProvider theme={dark ? paperThemes.dark : paperThemes.light}>
@@ -65,6 +68,7 @@ function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirst
         >
           <NavigationContainer
             theme={dark ? navigationThemes.dark : navigationThemes.light}
+            linking={linking}
             documentTitle={{ formatter: () => 'Tankelo' }}
           >
             <Stack.Navigator
@@ -78,6 +82,8 @@ function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirst
               <Stack.Screen name="Settings" component={SettingsScreen} />
               <Stack.Screen name="Articles" component={ArticlesScreen} />
               <Stack.Screen name="WebView" component={WebViewScreen} />
+              <Stack.Screen name="AutoHelpMain" component={MainScreen} />
+              <Stack.Screen name="AutoHelpDetails" component={CommonDetailsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

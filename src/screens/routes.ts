@@ -8,7 +8,22 @@ export type RootStackParamList = {
   RateApp: { isReviewRequest: boolean };
   Feedback: undefined;
   AutoHelpMain: undefined;
+  AutoHelpDetails: DirectoryDetails;
 };
+
+/** What the directory's details page shows: plain texts, so that the page's address can hold them. */
+export interface DirectoryDetails {
+  iconName: DirectoryIconName;
+  title?: string;
+  phone?: string;
+  model?: string;
+  service?: string;
+  address?: string;
+  carryingCapacity?: string;
+}
+
+export type DirectoryIconName =
+  'evacuator.svg' | 'auto_help.svg' | 'service_station.svg' | 'tires_service.svg';
 
 declare global {
   namespace ReactNavigation {

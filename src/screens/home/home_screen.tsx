@@ -49,6 +49,7 @@ import {
 } from './calculator_input';
 import { CalculateButton } from './components/calculate_button';
 import { CalculatorScenes, CalculatorTabs, type Tab } from './components/calculator_tabs';
+import { DirectoryButton } from './components/directory_button';
 import { InputBlock } from './components/input_block';
 import { AverageResultSection } from './components/results/average/average_result_section';
 import { TotalResultSection } from './components/results/total/total_result_section';
@@ -353,6 +354,7 @@ export function HomeScreen() {
             <View style={styles.appBarEnd} />
           </View>
           <CalculatorTabs index={tabIndex} onIndexChange={setTabIndex} labels={tabLabels} />
+          <DirectoryButton />
         </SafeAreaView>
       </Drawer>
     ),

@@ -22,6 +22,7 @@ import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
 import { useIsReviewed } from '../rate_app/use_is_reviewed';
 import type { RootStackParamList } from '../routes';
+import { DirectoryDrawerLink } from './components/directory_drawer_link';
 import { NavDrawerItem } from './nav_drawer_item';
 
 const lightIcon = require('../../../assets/images/app_icon_light.png');
@@ -100,6 +101,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       </View>
       {/* Free space between the rows and the foot, which holds the directory link in Russian. */}
       <View style={styles.spacer} />
+      <DirectoryDrawerLink />
       <View accessibilityLiveRegion="polite" style={styles.notice}>
         {copied && (
           <Text

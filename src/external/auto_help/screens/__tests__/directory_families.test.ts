@@ -1,0 +1,77 @@
+import { EvacuatorModule } from '../../services/evacuator/evacuator_module';
+import { TiresServiceModule } from '../../services/tires_service/tires_service_module';
+import {
+  evacuatorObject,
+  tiresServiceObject,
+  type ServiceObject,
+} from '../../testing/directory_fixtures';
+import {
+  dialledPhone,
+  emptyListText,
+  evacuatorFamily,
+  messengerPhone,
+  tiresServiceFamily,
+} from '../main/directory_families';
+
+const evacuator = (overrides: ServiceObject) =>
+  EvacuatorModule['_parseJsonData'](JSON.stringify([evacuatorObject(1, overrides)]))[0];
+const tiresService = (overrides: ServiceObject) =>
+  TiresServiceModule['_parseJsonData'](JSON.stringify([tiresServiceObject(1, overrides)]))[0];
+
+test.each([
+  ['+375 29 111-22-33', '+37529111-22-33', '37529111-22-33'],
+  ['\t+375\u00a029 (111) 22 33\n', '+37529(111)2233', '37529(111)2233'],
+  ['8 029 1112233', '80291112233', '80291112233'],
+  ['+375+29', '+375+29', '37529'],
+])('the phone %j is dialled as %j and given to the messengers as %j', (phone, dial, chat) => {
+  expect(dialledPhone(phone)).toBe(dial);
+  expect(messengerPhone(phone)).toBe(chat);
+});
+
+test.each([
+  [
+    [
+      { tid: '1', name: 'до 3,5 т' },
+      { tid: '2', name: 'до 10 т' },
+    ],
+    'до 3,5 т, до 10 т',
+  ],
+  [[{ tid: '1', name: 'до 3,5 т' }], 'до 3,5 т'],
+  // An empty text, which the details page leaves out like an absent one.
+  [[], ''],
+])('the tow truck capacities %j show as %j', (capacities, line) => {
+  expect(
+    evacuatorFamily.details(evacuator({ carrying_capacity: capacities })).carryingCapacity,
+  ).toBe(line);
+});
+
+test('a tow truck shows its own fields, and absent texts as empty card lines', () => {
+  const record = evacuator({ title: null, address: null, model: 'MAN' });
+  expect([evacuatorFamily.cardTitle(record), evacuatorFamily.cardSubtitle(record)]).toEqual([
+    '',
+    '',
+  ]);
+  expect(evacuatorFamily.details(record)).toMatchObject({
+    iconName: 'evacuator.svg',
+    title: undefined,
+    model: 'MAN',
+  });
+  expect(evacuatorFamily.details(record)).not.toHaveProperty('service', expect.anything());
+});
+
+test('the other families show their contents and service, never a model or capacity', () => {
+  const record = tiresService({ title: 'Шины', address: 'ул. Первая', service: 'Балансировка' });
+  expect(tiresServiceFamily.details(record)).toEqual({
+    iconName: 'tires_service.svg',
+    title: 'Шины',
+    phone: '+375 17 000-00-00',
+    service: 'Балансировка',
+    address: 'ул. Первая',
+  });
+  expect(tiresServiceFamily.cardTitle(record)).toBe('Шины');
+});
+
+test('an empty list says why', () => {
+  expect(emptyListText(false)).toBe('Ничего не найдено, попробуйте позже.');
+  expect(emptyListText(true)).toBe('Не удалось связаться со службой, попробуйте позже.');
+});

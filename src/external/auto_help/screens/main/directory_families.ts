@@ -1,0 +1,114 @@
+import type { DirectoryDetails, DirectoryIconName } from '../../../../screens/routes';
+import type { AutoHelpData } from '../../services/auto_help/models/auto_help_data';
+import type { EvacuatorData } from '../../services/evacuator/models/evacuator_data';
+import type { ExternalDataProvider } from '../../services/external_data_provider';
+import type { ServiceStationData } from '../../services/service_station/models/service_station_data';
+import type { TiresServiceData } from '../../services/tires_service/models/tires_service_data';
+
+/** The directory's name, on its page and on the ways in. */
+export const directoryTitle = 'Rozoruzuve';
+
+/** How one record family shows in its tab and on the details page. */
+export interface DirectoryFamily<T> {
+  readonly key: 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
+  readonly tabText: string;
+  shownList(provider: ExternalDataProvider): readonly T[] | undefined;
+  loadFailed(provider: ExternalDataProvider): boolean;
+  cardTitle(record: T): string;
+  cardSubtitle(record: T): string;
+  details(record: T): DirectoryDetails;
+}
+
+type ContentsRecord = AutoHelpData | ServiceStationData | TiresServiceData;
+
+// The three families with a contents object differ only in their lists and their icon.
+function contentsFamily<T extends ContentsRecord>(
+  key: DirectoryFamily<T>['key'],
+  tabText: string,
+  iconName: DirectoryIconName,
+  shownList: (provider: ExternalDataProvider) => readonly T[] | undefined,
+  loadFailed: (provider: ExternalDataProvider) => boolean,
+): DirectoryFamily<T> {
+  return {
+    key,
+    tabText,
+    shownList,
+    loadFailed,
+    cardTitle: (record) => record.contents.title ?? '',
+    cardSubtitle: (record) => record.contents.address ?? '',
+    details: ({ contents }) => ({
+      iconName,
+      title: contents.title,
+      phone: contents.phone,
+      service: contents.service,
+      address: contents.address,
+    }),
+  };
+}
+
+export const evacuatorFamily: DirectoryFamily<EvacuatorData> = {
+  key: 'evacuator',
+  tabText: 'Эвакуаторы',
+  shownList: (provider) => provider.filteredEvacuatorList,
+  loadFailed: (provider) => provider.evacuatorLoadFailed,
+  cardTitle: (record) => record.title ?? '',
+  cardSubtitle: (record) => record.address ?? '',
+  details: (record) => ({
+    iconName: 'evacuator.svg',
+    title: record.title,
+    phone: record.phone,
+    model: record.model,
+    address: record.address,
+    carryingCapacity: record.carryingCapacity?.map((entry) => entry.name).join(', '),
+  }),
+};
+
+export const autoHelpFamily = contentsFamily<AutoHelpData>(
+  'autoHelp',
+  'Услуги',
+  'auto_help.svg',
+  (provider) => provider.filteredAutoHelpList,
+  (provider) => provider.autoHelpLoadFailed,
+);
+
+export const serviceStationFamily = contentsFamily<ServiceStationData>(
+  'serviceStation',
+  'СТО',
+  'service_station.svg',
+  (provider) => provider.filteredServiceStationList,
+  (provider) => provider.serviceStationLoadFailed,
+);
+
+export const tiresServiceFamily = contentsFamily<TiresServiceData>(
+  'tiresService',
+  'Шиномонтажи',
+  'tires_service.svg',
+  (provider) => provider.filteredTiresServiceList,
+  (provider) => provider.tiresServiceLoadFailed,
+);
+
+/** The tabs in their order. */
+export const directoryFamilies = [
+  evacuatorFamily,
+  autoHelpFamily,
+  serviceStationFamily,
+  tiresServiceFamily,
+] as const;
+
+export const nothingFoundText = 'Ничего не найдено, попробуйте позже.';
+export const serviceFailedText = 'Не удалось связаться со службой, попробуйте позже.';
+
+/** The text of an empty list: a family that could not be loaded says so. */
+export function emptyListText(loadFailed: boolean): string {
+  return loadFailed ? serviceFailedText : nothingFoundText;
+}
+
+/** The number as dialled: every white-space character removed. */
+export function dialledPhone(phone: string): string {
+  return phone.replace(/\s/g, '');
+}
+
+/** The number as the messengers take it: plus signs and white space removed. */
+export function messengerPhone(phone: string): string {
+  return phone.replace(/[+\s]/g, '');
+}

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { isMobileDevice } from '../../../../../constants';
+import { ShrinkingText } from '../../../../../screens/components/shrinking_text';
+import type { RootStackParamList } from '../../../../../screens/routes';
+import { sp } from '../../../../../theme/size_units';
+import { fonts } from '../../../../../theme/theme';
+import { useAppTheme } from '../../../../../theme/use_app_theme';
+import { emptyListText, type DirectoryFamily } from '../directory_families';
+import { useDirectory, useSearchText } from '../use_directory';
+import { CommonListItem, listItemGap, listItemHeight } from './components/common_list_item';
+import { SearchField } from './components/search_field';
+
+const refreshPauseMs = 300;
+
+export interface TabPadding {
+  left: number;
+  top: number;
+  right: number;
+}
+
+interface DirectoryTabProps<T> {
+  family: DirectoryFamily<T>;
+  padding: TabPadding;
+}
+
+/** One family's page: the shared city search, then its shown list, a spinner or a text. */
+export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
+  const theme = useAppTheme();
+  const provider = useDirectory();
+  const text = useSearchText();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const list = family.shownList(provider);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // Pulling down only redraws after a pause: nothing is fetched or filtered again.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      redraw();
+    }, refreshPauseMs);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <CommonListItem
+        title={family.cardTitle(item)}
+        subtitle={family.cardSubtitle(item)}
+        onTap={() => navigation.push('AutoHelpDetails', family.details(item))}
+      />
+    ),
+    [family, navigation],
+  );
+
+  let content;
+  if (list === undefined) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={theme.icon} size="large" />
+      </View>
+    );
+  } else if (list.length === 0) {
+    content = (
+      <View style={styles.centre}>
+        <ShrinkingText
+          fontSize={isMobileDevice() ? sp(16) : sp(11)}
+          minimumFontSize={10}
+          style={[styles.empty, { color: theme.primary }]}
+        >
+          {emptyListText(family.loadFailed(provider))}
+        </ShrinkingText>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={indexKey}
+        getItemLayout={itemLayout}
+        initialNumToRender={isMobileDevice() ? 6 : 8}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.icon]} />
+        }
+      />
+    );
+  }
+
+  return (
+    <View
+      role="region"
+      aria-label={family.tabText}
+      style={[
+        styles.tab,
+        { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right },
+      ]}
+    >
+      <SearchField
+        controller={provider.searchController}
+        text={text}
+        onChanged={(next) => provider.updateFilter(next)}
+      />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+// Cards have a fixed height, so the list places them without measuring each one.
+const itemLayout = (_data: unknown, index: number) => {
+  const length = listItemHeight() + listItemGap;
+  return { length, offset: length * index, index };
+};
+
+// The order is reshuffled on every search, and records need not carry unique ids.
+const indexKey = (_item: unknown, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingBottom: 0 },
+  content: { flex: 1, marginTop: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: fonts.regular, textAlign: 'center' },
+  list: { paddingBottom: 10 },
+});
