@@ -1,9 +1,6 @@
 import * as Font from 'expo-font';
 
-import { familyNames, fontFiles } from './fonts_files';
-
-/** The family each role names in a style. */
-export const fontFamilies: Readonly<Record<keyof typeof familyNames, string>> = familyNames;
+import { fontFiles } from './fonts_files';
 
 /**
  * Starts loading the fonts; resolves when the first screen may be drawn. Android has no fallback

@@ -1,16 +1,7 @@
 import * as Font from 'expo-font';
 
-import type { fontFamilies as NativeFamilies, loadAppFonts as Native } from './fonts';
+import type { loadAppFonts as Native } from './fonts';
 import { fontFiles } from './fonts_files';
-
-// Each family ends with the platform's sans-serif, so that scripts the app's faces lack (Arabic,
-// Devanagari, Thai, Chinese, Japanese, Korean) and the moments before the faces arrive use the
-// system's sans-serif face, never the browser's serif default.
-export const fontFamilies: typeof NativeFamilies = {
-  regular: 'ProximaNova, sans-serif',
-  bold: 'ProximaNovaBold, sans-serif',
-  montserratBold: 'MontserratBold, sans-serif',
-};
 
 const swap = (asset: number) => ({ uri: asset, display: Font.FontDisplay.SWAP });
 

@@ -1,12 +1,7 @@
-// The app's three font roles. Inter covers Latin with the accents of every app language
-// (Vietnamese, Polish, Romanian, Turkish), Cyrillic and Greek; scripts it lacks fall to the
-// system face.
-export const familyNames = {
-  regular: 'ProximaNova',
-  bold: 'ProximaNovaBold',
-  montserratBold: 'MontserratBold',
-} as const;
+import { familyNames } from './font_family_names';
 
+// Inter covers Latin with the accents of every app language (Vietnamese, Polish, Romanian,
+// Turkish), Cyrillic and Greek; scripts it lacks fall to the system face.
 // Named file by file so that the other weights stay out of the build.
 export const fontFiles = {
   [familyNames.regular]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),

@@ -1,4 +1,4 @@
-export { fontFamilies as fonts } from '../platform/fonts';
+export { fontFamilies as fonts } from '../platform/font_families';
 
 export interface AppTheme {
   dark: boolean;
