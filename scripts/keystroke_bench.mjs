@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 
-const port = 8095;
+const port = Number(process.env.BENCH_PORT ?? 8095);
 const server = spawn('node', ['e2e/serve.mjs', process.argv[2] ?? 'dist'], {
   env: { ...process.env, E2E_PORT: String(port) },
   stdio: 'ignore',

@@ -1,0 +1,11 @@
+import type { ViewProps } from 'react-native';
+
+import type { AppTheme } from './theme';
+
+/**
+ * Props for the rounded frame around a number field. On Android the field's own cursor and
+ * selection props carry the theme's colours, so the frame needs nothing more.
+ */
+export function numberFieldFrameProps(_theme: AppTheme): ViewProps {
+  return {};
+}
