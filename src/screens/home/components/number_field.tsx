@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -28,21 +28,61 @@ interface NumberFieldProps {
 }
 
 /**
- * A number field in its rounded frame with the unit text at its end. It keeps its own text, so a
- * keystroke redraws this field alone; the calculator follows the text for saving and Calculate.
+ * A number field in its rounded frame with the unit text at its end. The frame follows the focus;
+ * the text lives in the field inside it, so a keystroke redraws that field alone, and the
+ * calculator follows the text for saving and Calculate.
  */
-export const NumberField = memo(function NumberField({
+export const NumberField = memo(function NumberField(props: NumberFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      {...numberFieldFrameProps(theme)}
+      style={[
+        styles.frame,
+        {
+          borderColor: focused ? theme.primary : theme.highlight,
+          height: isMobileDevice() ? 54 : 64,
+        },
+      ]}
+    >
+      <FieldText {...props} focused={focused} onFocusChange={setFocused} />
+    </View>
+  );
+});
+
+interface FieldTextProps extends NumberFieldProps {
+  focused: boolean;
+  onFocusChange: (focused: boolean) => void;
+}
+
+const FieldText = memo(function FieldText({
   name,
   label,
   unitKey,
   unitPluralKey,
-}: NumberFieldProps) {
+  focused,
+  onFocusChange,
+}: FieldTextProps) {
   const theme = useAppTheme();
   const { t, plural, languageCode } = useTranslation();
   const { initialText, textChanged, register } = useCalculator();
   const [text, setText] = useState(() => initialText(name));
-  const [focused, setFocused] = useState(false);
   const mobile = isMobileDevice();
+  const rtl = languageCode === 'ar';
+  // Kept from draw to draw, so a keystroke does not hand the input a new style to resolve.
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      {
+        color: theme.icon,
+        fontSize: mobile ? sp(18) : sp(13),
+        // Digits run left to right; in Arabic the number still sits at the field's start.
+        textAlign: rtl ? ('right' as const) : ('left' as const),
+      },
+    ],
+    [theme, mobile, rtl],
+  );
 
   useEffect(() => register(name, setText), [name, register]);
 
@@ -53,20 +93,14 @@ export const NumberField = memo(function NumberField({
   };
 
   return (
-    <View
-      {...numberFieldFrameProps(theme)}
-      style={[
-        styles.frame,
-        { borderColor: focused ? theme.primary : theme.highlight, height: mobile ? 54 : 64 },
-      ]}
-    >
+    <>
       <TextInput
         accessibilityLabel={label}
         value={text}
         onChangeText={(proposed) => change(checkControllerValue(filterInput(text, proposed)))}
         onSubmitEditing={(event) => change(applyDefaultValue(event.nativeEvent.text, text))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="done"
@@ -75,20 +109,12 @@ export const NumberField = memo(function NumberField({
         cursorColor={theme.cursor}
         selectionColor={theme.selection}
         selectionHandleColor={theme.selectionHandle}
-        style={[
-          styles.input,
-          {
-            color: theme.icon,
-            fontSize: mobile ? sp(18) : sp(13),
-            // Digits run left to right; in Arabic the number still sits at the field's start.
-            textAlign: languageCode === 'ar' ? 'right' : 'left',
-          },
-        ]}
+        style={inputStyle}
       />
       {(focused || text !== '') && (
         <TextFieldSuffix text={suffixLabel(text, unitKey, unitPluralKey, { t, plural })} />
       )}
-    </View>
+    </>
   );
 });
 
