@@ -5,16 +5,31 @@ import type { numberFieldFrameProps as Native } from './web_styles';
 
 const frame = 'data-number-field';
 
-// Inline styles cannot reach ::selection or :focus-visible, so these few rules go in a sheet. The
-// browser's square outline inside the rounded frame goes; keyboard focus gets a ring that
-// follows the frame's corners instead.
+const modality = 'data-input-modality';
+
+// Inline styles cannot reach ::selection or the focus of a child, so these few rules go in a
+// sheet. The browser's square outline inside the rounded frame goes; a ring that follows the
+// frame's corners shows the focus to keyboard users. Browsers count a click into a text field as
+// a visible focus, so the last kind of input decides instead.
 function rules(name: string, theme: AppTheme): string {
   const scope = `[${frame}="${name}"]`;
   return [
     `${scope} input { caret-color: ${theme.cursor}; outline: none; }`,
     `${scope} input::selection { background-color: ${theme.selection}; }`,
-    `${scope}:has(input:focus-visible) { outline: 2px solid ${theme.primary}; outline-offset: 2px; }`,
+    `[${modality}="keyboard"] ${scope}:has(input:focus) { outline: 2px solid ${theme.primary}; outline-offset: 2px; }`,
   ].join('\n');
+}
+
+// Fixed when the focus moves, so typing into a field that was clicked does not bring the ring.
+function followInputModality(): void {
+  let last = 'pointer';
+  document.addEventListener('keydown', () => (last = 'keyboard'), true);
+  document.addEventListener('pointerdown', () => (last = 'pointer'), true);
+  document.addEventListener(
+    'focusin',
+    () => document.documentElement.setAttribute(modality, last),
+    true,
+  );
 }
 
 let installed = false;
@@ -25,6 +40,7 @@ function install(): void {
   const sheet = document.createElement('style');
   sheet.textContent = `${rules('light', lightTheme)}\n${rules('dark', darkTheme)}`;
   document.head.appendChild(sheet);
+  followInputModality();
 }
 
 export const numberFieldFrameProps: typeof Native = (theme) => {

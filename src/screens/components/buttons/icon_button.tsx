@@ -111,7 +111,14 @@ export function IconButton({ label, onPress, children, style, ref }: IconButtonP
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // Round, so the keyboard's focus ring is too.
+  target: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tipRow: { position: 'absolute' },
   tip: {
     fontFamily: fonts.regular,
