@@ -17,8 +17,8 @@ export function releaseFocus(): void {}
 /** Moves the focus to the element, or to its first focusable descendant. */
 export function focusInto(_node: View | null, _first = false): void {}
 
-/** Whether the focus sits on an element of the page (not on the page itself). */
-export function hasElementFocus(): boolean {
+/** Whether any element of the page has had the focus since it loaded. */
+export function hasHadFocus(): boolean {
   return false;
 }
 

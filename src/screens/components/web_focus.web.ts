@@ -21,8 +21,12 @@ export const focusInto: typeof Native.focusInto = (node: View | null, first = fa
   target?.focus({ preventScroll: true });
 };
 
-export const hasElementFocus: typeof Native.hasElementFocus = () =>
-  document.activeElement !== null && document.activeElement !== document.body;
+let hadFocus = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', () => (hadFocus = true), { capture: true, once: true });
+}
+
+export const hasHadFocus: typeof Native.hasHadFocus = () => hadFocus;
 
 export const onEscapeKey: typeof Native.onEscapeKey = (handler) => {
   const listener = (event: KeyboardEvent) => {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme/use_app_theme';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
-import { focusInto, hasElementFocus, releaseFocus } from '../components/web_focus';
+import { focusInto, hasHadFocus, releaseFocus } from '../components/web_focus';
 import { CalculatorContext, useCalculatorState } from './calculator_state';
 import { AppBar } from './components/app_bar';
 import { CalculatorTabs } from './components/calculator_tabs';
@@ -26,10 +26,10 @@ export function HomeScreen() {
   }, []);
   const openDrawer = useCallback(() => setDrawer(true), [setDrawer]);
 
-  // Arriving from another page (the onboarding's Continue), the focus would stay on a control
-  // that is gone; it starts again at the top of the calculator. A fresh load leaves it alone.
+  // Arriving from another page (the onboarding's Continue), the focus was on a control that is
+  // gone; it starts again at the top of the calculator. A fresh load leaves it alone.
   useEffect(() => {
-    if (hasElementFocus()) focusInto(menuButton.current);
+    if (hasHadFocus()) focusInto(menuButton.current);
   }, []);
 
   const frame = useMemo(
