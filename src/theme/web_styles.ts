@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { AppTheme } from './theme';
 
@@ -9,3 +9,9 @@ import type { AppTheme } from './theme';
 export function numberFieldFrameProps(_theme: AppTheme): ViewProps {
   return {};
 }
+
+/**
+ * A style for a box that clips what overflows it and must never scroll, not even to bring a
+ * focused field into view. Android never scrolls such a box.
+ */
+export const unscrollableClip: ViewStyle = {};

@@ -1,7 +1,7 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import { darkTheme, lightTheme, type AppTheme } from './theme';
-import type { numberFieldFrameProps as Native } from './web_styles';
+import type * as Native from './web_styles';
 
 const frame = 'data-number-field';
 
@@ -43,8 +43,14 @@ function install(): void {
   followInputModality();
 }
 
-export const numberFieldFrameProps: typeof Native = (theme) => {
+export const numberFieldFrameProps: typeof Native.numberFieldFrameProps = (theme) => {
   install();
   // react-native-web turns dataSet into data-* attributes; the native props types do not know it.
   return { dataSet: { numberField: theme.dark ? 'dark' : 'light' } } as ViewProps;
 };
+
+// With overflow hidden the browser may still scroll the box when a field inside takes the focus,
+// leaving the pager's pages shifted sideways; clip forbids any scrolling.
+export const unscrollableClip: typeof Native.unscrollableClip = {
+  overflow: 'clip',
+} as unknown as ViewStyle;

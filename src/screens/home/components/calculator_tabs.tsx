@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getDeviceMeasures } from '../../../theme/size_units';
+import { unscrollableClip } from '../../../theme/web_styles';
 import { useTranslation } from '../../../translations/translation_scope';
 import { hiddenSubtreeProps } from '../../components/web_focus';
 import type { Tab } from '../calculator_state';
@@ -40,6 +41,8 @@ export const CalculatorTabs = memo(function CalculatorTabs() {
       onIndexChange={setIndex}
       renderScene={renderScene}
       direction={direction}
+      style={unscrollableClip}
+      pagerStyle={unscrollableClip}
       initialLayout={{ width: getDeviceMeasures().width }}
       renderTabBar={({ position, jumpTo, layout }) => (
         <CalculatorTabBar
