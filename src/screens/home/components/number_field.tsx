@@ -1,5 +1,12 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputSubmitEditingEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import type { NumberKey } from '../../../models/tankelo_data';
@@ -16,6 +23,7 @@ import {
   suffixLabel,
 } from '../calculator_input';
 import { useCalculator } from '../calculator_state';
+import { fieldShowsGivenText, writeFieldText } from './field_input';
 import { TextFieldSuffix } from './text_field_suffix';
 
 interface NumberFieldProps {
@@ -67,7 +75,10 @@ const FieldText = memo(function FieldText({
   const theme = useAppTheme();
   const { t, plural, languageCode } = useTranslation();
   const { initialText, textChanged, register } = useCalculator();
-  const [text, setText] = useState(() => initialText(name));
+  const [initial] = useState(() => initialText(name));
+  const [text, setText] = useState(initial);
+  const textRef = useRef(initial);
+  const input = useRef<TextInput>(null);
   const mobile = isMobileDevice();
   const rtl = languageCode === 'ar';
   // Kept from draw to draw, so a keystroke does not hand the input a new style to resolve.
@@ -84,37 +95,91 @@ const FieldText = memo(function FieldText({
     [theme, mobile, rtl],
   );
 
-  useEffect(() => register(name, setText), [name, register]);
-
-  const change = (next: string) => {
-    if (next === text) return;
+  const show = useCallback((next: string) => {
+    textRef.current = next;
+    writeFieldText(input.current, next);
     setText(next);
-    textChanged(name, next);
-  };
+  }, []);
+  useEffect(() => register(name, show), [name, register, show]);
+
+  const change = useCallback(
+    (next: string) => {
+      if (next === textRef.current) {
+        writeFieldText(input.current, next);
+        return;
+      }
+      show(next);
+      textChanged(name, next);
+    },
+    [name, show, textChanged],
+  );
+  const onChangeText = useCallback(
+    (proposed: string) => change(checkControllerValue(filterInput(textRef.current, proposed))),
+    [change],
+  );
+  const onSubmitEditing = useCallback(
+    (event: TextInputSubmitEditingEvent) =>
+      change(applyDefaultValue(event.nativeEvent.text, textRef.current)),
+    [change],
+  );
+  const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
 
   return (
     <>
-      <TextInput
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={(proposed) => change(checkControllerValue(filterInput(text, proposed)))}
-        onSubmitEditing={(event) => change(applyDefaultValue(event.nativeEvent.text, text))}
-        onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        returnKeyType="done"
-        enterKeyHint="done"
-        autoCorrect={false}
-        cursorColor={theme.cursor}
-        selectionColor={theme.selection}
-        selectionHandleColor={theme.selectionHandle}
+      <FieldInput
+        input={input}
+        label={label}
+        text={fieldShowsGivenText ? text : undefined}
+        initial={initial}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={inputStyle}
       />
       {(focused || text !== '') && (
         <TextFieldSuffix text={suffixLabel(text, unitKey, unitPluralKey, { t, plural })} />
       )}
     </>
+  );
+});
+
+interface FieldInputProps {
+  input: RefObject<TextInput | null>;
+  label: string;
+  /** The text to show, for a controlled field; the browser's field keeps its own. */
+  text: string | undefined;
+  initial: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: (event: TextInputSubmitEditingEvent) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  style: StyleProp<TextStyle>;
+}
+
+// Its props stay the same across an accepted keystroke in the browser, so it is not redrawn.
+const FieldInput = memo(function FieldInput(props: FieldInputProps) {
+  const theme = useAppTheme();
+  return (
+    <TextInput
+      ref={props.input}
+      accessibilityLabel={props.label}
+      {...(props.text === undefined ? { defaultValue: props.initial } : { value: props.text })}
+      onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmitEditing}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      returnKeyType="done"
+      enterKeyHint="done"
+      autoCorrect={false}
+      cursorColor={theme.cursor}
+      selectionColor={theme.selection}
+      selectionHandleColor={theme.selectionHandle}
+      style={props.style}
+    />
   );
 });
 
