@@ -25,6 +25,7 @@ export function HomeScreen() {
     setDrawerOpen(open);
   }, []);
   const openDrawer = useCallback(() => setDrawer(true), [setDrawer]);
+  // Hooks of the page as a whole (such as work after its first frame) go here.
 
   // Arriving from another page (the onboarding's Continue), the focus was on a control that is
   // gone; it starts again at the top of the calculator. A fresh load leaves it alone.
@@ -40,6 +41,7 @@ export function HomeScreen() {
       >
         <AppBar onMenu={openDrawer} menuButtonRef={menuButton} />
         <CalculatorTabs />
+        {/* Controls floating over the pages go here, under the drawer. */}
       </SafeAreaView>
     ),
     [theme, openDrawer],
