@@ -54,13 +54,18 @@ function initCalculatorProperties(): { texts: Texts; units: Units } {
   };
 }
 
-function saveCurrentTankeloData(texts: Texts, units: Units): void {
+/** Saves the whole record; answers its JSON text. */
+function saveCurrentTankeloData(texts: Texts, units: Units, unlessSameAs?: string): string {
   const numbers = Object.fromEntries(
     numberKeys.map((name) => [name, readNumber(texts[name]) ?? 0]),
   ) as Record<NumberKey, number>;
-  SharedPreferencesHelper.setTankeloData(new TankeloData({ ...numbers, ...units })).catch(
-    (error: unknown) => console.warn(`Saving the calculator failed: ${String(error)}`),
+  const record = new TankeloData({ ...numbers, ...units });
+  const text = record.toJsonText();
+  if (text === unlessSameAs) return text;
+  SharedPreferencesHelper.setTankeloData(record).catch((error: unknown) =>
+    console.warn(`Saving the calculator failed: ${String(error)}`),
   );
+  return text;
 }
 
 /** The calculator's inputs, unit choices and results, restored from the saved record. */
@@ -74,10 +79,24 @@ export function useCalculatorState(): Calculator {
   const [averageResult, setAverageResult] = useState<AverageResult>();
   const calculated = useRef<Record<Tab, boolean>>({ total: false, average: false });
 
-  const textChanged = useCallback((name: NumberKey, text: string) => {
-    texts.current[name] = text;
-    saveCurrentTankeloData(texts.current, unitsRef.current);
+  // The record as last saved: an edit that leaves every number as it was (12 to 12.) has nothing
+  // new to write.
+  const saved = useRef<string>(undefined);
+  const save = useCallback((units: Units, always: boolean) => {
+    saved.current = saveCurrentTankeloData(
+      texts.current,
+      units,
+      always ? undefined : saved.current,
+    );
   }, []);
+
+  const textChanged = useCallback(
+    (name: NumberKey, text: string) => {
+      texts.current[name] = text;
+      save(unitsRef.current, false);
+    },
+    [save],
+  );
 
   const register = useCallback((name: NumberKey, setText: FieldSetter) => {
     setters.current[name] = setText;
@@ -131,9 +150,9 @@ export function useCalculatorState(): Calculator {
     (tab: Tab) => {
       Keyboard.dismiss();
       run(tab, unitsRef.current);
-      saveCurrentTankeloData(texts.current, unitsRef.current);
+      save(unitsRef.current, true);
     },
-    [run],
+    [run, save],
   );
 
   const setUnit = useCallback(
@@ -144,9 +163,9 @@ export function useCalculatorState(): Calculator {
       if (calculated.current.total || calculated.current.average) Keyboard.dismiss();
       if (calculated.current.total) run('total', next);
       if (calculated.current.average) run('average', next);
-      saveCurrentTankeloData(texts.current, next);
+      save(next, true);
     },
-    [run],
+    [run, save],
   );
 
   const initialText = useCallback((name: NumberKey) => texts.current[name], []);

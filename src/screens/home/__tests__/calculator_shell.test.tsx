@@ -126,3 +126,28 @@ test('a long press on a gear shows its Settings tooltip for a while', async () =
     jest.useRealTimers();
   }
 });
+
+test('an edit writes the whole record unless it leaves every number as it was', async () => {
+  await renderCalculator();
+  const distance = volumePage().getByLabelText('Distance');
+  const setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
+
+  const edits = [
+    { text: '12', writes: 1 },
+    { text: '12.', writes: 1 },
+    { text: '12.5', writes: 2 },
+    { text: '12.', writes: 3 },
+    { text: '012', writes: 3 },
+    { text: '', writes: 4 },
+  ];
+  for (const { text, writes } of edits) {
+    await act(async () => fireEvent.changeText(distance, text));
+    expect(setRecord).toHaveBeenCalledTimes(writes);
+  }
+  expect(SharedPreferencesHelper.getTankeloData()?.totalDistance).toBe(0);
+
+  // A calculation always saves, even with nothing new.
+  await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
+  expect(setRecord).toHaveBeenCalledTimes(5);
+  setRecord.mockRestore();
+});
