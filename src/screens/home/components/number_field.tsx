@@ -21,6 +21,7 @@ import {
   checkControllerValue,
   filterInput,
   suffixLabel,
+  unitTextStandIn,
 } from '../calculator_input';
 import { useCalculator } from '../calculator_state';
 import { fieldShowsGivenText, writeFieldText } from './field_input';
@@ -76,7 +77,11 @@ const FieldText = memo(function FieldText({
   const { t, plural, languageCode } = useTranslation();
   const { initialText, textChanged, register } = useCalculator();
   const [initial] = useState(() => initialText(name));
-  const [text, setText] = useState(initial);
+  // What the drawing follows: the text itself for a field that shows the text it is given; in
+  // the browser, whose field keeps its own text, a stand-in with the same unit text, so most
+  // keystrokes draw nothing.
+  const drawn = (next: string) => (fieldShowsGivenText ? next : unitTextStandIn(next));
+  const [text, setText] = useState(() => drawn(initial));
   const textRef = useRef(initial);
   const input = useRef<TextInput>(null);
   const mobile = isMobileDevice();
@@ -98,7 +103,7 @@ const FieldText = memo(function FieldText({
   const show = useCallback((next: string) => {
     textRef.current = next;
     writeFieldText(input.current, next);
-    setText(next);
+    setText(fieldShowsGivenText ? next : unitTextStandIn(next));
   }, []);
   useEffect(() => register(name, show), [name, register, show]);
 
