@@ -17,7 +17,7 @@ import { readNumber } from '../../units/number_format';
 import { applyDefaultValue } from './calculator_input';
 
 export type Tab = 'total' | 'average';
-export type Texts = Record<NumberKey, string>;
+type Texts = Record<NumberKey, string>;
 export type Units = Record<UnitKey, string>;
 
 /** The three fields of each tab, top to bottom. */
