@@ -9,9 +9,6 @@ import { SettingsProviderHolder } from '../providers/use_settings';
 import { setScreen } from '../testing/app_providers';
 import { TranslationScope } from '../translations/translation_scope';
 
-// The article page's native view is not under test here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 // Android's back key: the newest listener that answers true takes it; when none does, the app
 // closes. The browser has no such key, so it is played here.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
