@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
 import { field, openCalculator, unitButton } from '../calculator_page';
 
