@@ -115,8 +115,10 @@ test('in Arabic the page is mirrored, the thanks block included', async ({ page 
   await expect(title).toBeVisible();
 
   const width = page.viewportSize()!.width;
-  const back = await page.getByRole('button', { name: ar.back, exact: true }).boundingBox();
-  expect(back!.x).toBeGreaterThan(width / 2);
+  const backButton = page.getByRole('button', { name: ar.back, exact: true });
+  expect((await backButton.boundingBox())!.x).toBeGreaterThan(width / 2);
+  // The arrow is reversed too: it points to the right, the start of the line.
+  await expect(backButton.locator('svg')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
   const thanks = page.getByText(ar.we_are_grateful, { exact: false });
   await thanks.scrollIntoViewIfNeeded();
   const align = await thanks.evaluate((node) => getComputedStyle(node).textAlign);
