@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { directoryServiceHost, feedbackServiceHost } from '../../src/build_settings';
+import { evacuatorObject } from '../../src/external/auto_help/testing/directory_fixtures';
+import { articlesFor } from '../../src/screens/articles/article_lists';
 import { en } from '../../src/translations/tables/en';
+import { fakeSites, openArticles, seedLocale } from '../article_site';
 import { checkAccessibility } from '../axe';
 import { openCalculator, showTab, unitButton, unitEntry } from '../calculator_page';
+import { directoryName, openDirectory, tabTexts } from './directory_screens_page';
 
 // The tab labels cross-fade for a moment after a switch; axe would read both layers as visible text.
 async function tabLabelsSettled(page: Page) {
@@ -76,7 +81,93 @@ const screens: Screen[] = [
       await expect(page.getByText(en.link_copied)).toBeVisible();
     },
   },
+  {
+    name: 'rate page',
+    open: async (page) => {
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: en.rate_app }).click();
+      await expect(page.getByRole('heading', { name: en.do_you_like_app })).toBeVisible();
+    },
+  },
+  { name: 'feedback form', open: openFeedback },
+  {
+    name: 'feedback thank-you view',
+    open: async (page) => {
+      await openFeedback(page);
+      await page.getByRole('textbox', { name: en.feedback }).fill('Hello');
+      await page.getByRole('button', { name: en.send_feedback }).click();
+      await expect(page.getByText(en.feedback_gratitude_message)).toBeVisible();
+    },
+  },
+  {
+    name: 'articles list',
+    open: async (page) => {
+      await fakeSites(page);
+      await openArticles(page, en);
+      await expect(page.getByRole('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'web view',
+    open: async (page) => {
+      await fakeSites(page);
+      await openArticles(page, en);
+      await page.getByRole('button', { name: articlesFor('en')[0].title }).click();
+      await expect(page.getByRole('button', { name: en.close })).toBeVisible();
+    },
+  },
+  {
+    name: 'directory',
+    open: async (page) => {
+      await fakeDirectory(page);
+      await openDirectory(page);
+      await expect(
+        page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'directory details',
+    open: async (page) => {
+      await fakeDirectory(page);
+      await openDirectory(page);
+      const card = page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first();
+      const [title] = (await card.innerText()).split('\n');
+      await card.click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: directoryName })).toHaveCount(0);
+    },
+  },
 ];
+
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, X-APPLICATION-ID, X-API-KEY',
+  'Access-Control-Allow-Methods': 'GET, POST',
+};
+
+async function openFeedback(page: Page) {
+  await page.route(`https://${feedbackServiceHost}/**`, (route) =>
+    route.fulfill({ status: 200, headers: cors, body: '{}' }),
+  );
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: en.rate_app }).click();
+  await page.getByRole('button', { name: en.not_really }).click();
+  await expect(page.getByRole('heading', { name: en.feedback })).toBeVisible();
+}
+
+/** The directory in Russian; its service, if asked, answers one towing record for every family. */
+async function fakeDirectory(page: Page) {
+  await seedLocale(page, 'ru');
+  await page.route(`https://${directoryServiceHost}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: cors,
+      body: JSON.stringify([evacuatorObject(1, { title: 'Эвакуатор Доступный' })]),
+    }),
+  );
+}
 
 async function openDrawer(page: Page) {
   await openCalculator(page);
