@@ -105,9 +105,39 @@ async function openDrawer(page: Page, t: Texts) {
   await expect(page.getByRole('menuitem', { name: t.home })).toBeInViewport();
 }
 
-/** The back control of a pushed page sits at the start edge: the right in Arabic. */
-async function expectAtStartEdge(page: Page, control: Locator, rtl: boolean) {
-  const box = (await control.boundingBox())!;
+/** Opens the drawer and answers the Home row's left edge, frame by frame, as it slides in. */
+async function drawerPath(page: Page, t: Texts): Promise<number[]> {
+  await page.evaluate((home) => {
+    const path: number[] = [];
+    (window as unknown as { drawerPath: number[] }).drawerPath = path;
+    const started = performance.now();
+    const frame = () => {
+      const row = document.querySelector(`[role=menuitem][aria-label="${home}"]`);
+      const x = row?.getBoundingClientRect().x;
+      if (x !== undefined && x !== path.at(-1)) path.push(x);
+      if (performance.now() - started < 1500) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, t.home);
+  await page.getByRole('button', { name: t.menu }).click();
+  await expect(page.getByRole('menuitem', { name: t.home })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(1500);
+  const path = await page.evaluate(
+    () => (window as unknown as { drawerPath: number[] }).drawerPath,
+  );
+  expect(path.length).toBeGreaterThan(1);
+  return path;
+}
+
+/** A control, or the glyphs of a title, on the start side: the right in Arabic. */
+async function expectAtStartEdge(page: Page, target: Locator, rtl: boolean) {
+  // A text's own box may fill its row; the drawn glyphs are what a reader sees.
+  const box = await target.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
   const width = page.viewportSize()!.width;
   if (rtl) expect(box.x).toBeGreaterThan(width / 2);
   else expect(box.x + box.width).toBeLessThan(width / 2);
@@ -149,11 +179,13 @@ for (const { locale, texts: t, articleTitle, rtl, directory } of journeys) {
         await expect(efficiency.getByText(/64[.,]00/)).toBeVisible();
       });
 
-      await test.step('Home only closes the drawer', async () => {
-        await openDrawer(page, t);
-        if (rtl) {
-          const icon = page.getByRole('menuitem', { name: t.home });
-          await expectAtStartEdge(page, icon, true);
+      await test.step('the drawer slides in from the start edge; Home only closes it', async () => {
+        const path = await drawerPath(page, t);
+        if (rtl) expect(path.at(-1)!).toBeLessThan(path[0]);
+        else expect(path.at(-1)!).toBeGreaterThan(path[0]);
+        // Each title sits beside its icon, on the start side.
+        for (const row of [t.home, t.settings]) {
+          await expectAtStartEdge(page, page.getByText(row, { exact: true }), rtl);
         }
         await page.getByRole('menuitem', { name: t.home }).click();
         await expect(page.getByRole('tab', { name: t.total })).toBeVisible();
