@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The web view's native module does not exist under Jest; pages that hold one draw nothing there.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

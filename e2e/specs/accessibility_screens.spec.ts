@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { directoryServiceHost, feedbackServiceHost } from '../../src/build_settings';
-import { evacuatorObject } from '../../src/external/auto_help/testing/directory_fixtures';
+import { feedbackServiceHost } from '../../src/build_settings';
 import { articlesFor } from '../../src/screens/articles/article_lists';
 import { en } from '../../src/translations/tables/en';
 import { fakeSites, openArticles, seedLocale } from '../article_site';
 import { checkAccessibility } from '../axe';
 import { openCalculator, showTab, unitButton, unitEntry } from '../calculator_page';
+import { expect, test } from '../fixtures';
 import { directoryName, openDirectory, tabTexts } from './directory_screens_page';
 
 // The tab labels cross-fade for a moment after a switch; axe would read both layers as visible text.
@@ -119,7 +119,7 @@ const screens: Screen[] = [
   {
     name: 'directory',
     open: async (page) => {
-      await fakeDirectory(page);
+      await seedLocale(page, 'ru');
       await openDirectory(page);
       await expect(
         page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first(),
@@ -129,7 +129,7 @@ const screens: Screen[] = [
   {
     name: 'directory details',
     open: async (page) => {
-      await fakeDirectory(page);
+      await seedLocale(page, 'ru');
       await openDirectory(page);
       const card = page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first();
       const [title] = (await card.innerText()).split('\n');
@@ -143,7 +143,7 @@ const screens: Screen[] = [
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, X-APPLICATION-ID, X-API-KEY',
-  'Access-Control-Allow-Methods': 'GET, POST',
+  'Access-Control-Allow-Methods': 'POST',
 };
 
 async function openFeedback(page: Page) {
@@ -154,19 +154,6 @@ async function openFeedback(page: Page) {
   await page.getByRole('menuitem', { name: en.rate_app }).click();
   await page.getByRole('button', { name: en.not_really }).click();
   await expect(page.getByRole('heading', { name: en.feedback })).toBeVisible();
-}
-
-/** The directory in Russian; its service, if asked, answers one towing record for every family. */
-async function fakeDirectory(page: Page) {
-  await seedLocale(page, 'ru');
-  await page.route(`https://${directoryServiceHost}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: cors,
-      body: JSON.stringify([evacuatorObject(1, { title: 'Эвакуатор Доступный' })]),
-    }),
-  );
 }
 
 async function openDrawer(page: Page) {

@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../fixtures';
 import { articlesFor } from '../../src/screens/articles/article_lists';
 import { en } from '../../src/translations/tables/en';
 import { fakeSites, openArticles } from '../article_site';

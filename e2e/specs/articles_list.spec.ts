@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../fixtures';
 import { articlesFor } from '../../src/screens/articles/article_lists';
 import { ar } from '../../src/translations/tables/ar';
 import { en } from '../../src/translations/tables/en';

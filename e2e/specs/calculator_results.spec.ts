@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { pluralText } from '../../src/translations/locale_rules';
 import { en } from '../../src/translations/tables/en';
 import { averageOptions, consumptionPluralKey } from '../../src/units/units';

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
 import { clearField, field, openCalculator, showTab } from '../calculator_page';
 

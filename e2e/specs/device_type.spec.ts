@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 
 // The onboarding's gap under the icon is 20 on a phone and 40 on a tablet.
 for (const { width, gap } of [

@@ -1,6 +1,7 @@
 // The directory pages with the directory service faked at the network layer.
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { directoryServiceHost } from '../../src/build_settings';
 import {
   autoHelpObject,

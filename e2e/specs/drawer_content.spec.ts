@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { appStorePageUrl } from '../../src/build_settings';
 import { ar } from '../../src/translations/tables/ar';
 import { en } from '../../src/translations/tables/en';
@@ -32,6 +33,7 @@ for (const { locale, table, dir } of languages) {
         table.home,
         table.settings,
         table.useful_content,
+        table.rate_app,
         table.share_app,
         table.help_and_feedback,
       ]);
@@ -44,7 +46,7 @@ for (const { locale, table, dir } of languages) {
         else expect(icon.x).toBeGreaterThanOrEqual(title.x + title.width);
       }
       await expect(page.getByText('Tankelo', { exact: true }).first()).toBeInViewport();
-      await expect(rows.nth(3).locator('svg')).toHaveCSS(
+      await expect(rows.nth(4).locator('svg')).toHaveCSS(
         'transform',
         dir === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none',
       );
@@ -53,7 +55,7 @@ for (const { locale, table, dir } of languages) {
     test('the keyboard walks the rows in order, each with a visible focus', async ({ page }) => {
       const rows = await openDrawer(page, table.menu);
       await rows.first().focus();
-      for (const index of [1, 2, 3, 4]) {
+      for (const index of [1, 2, 3, 4, 5]) {
         await page.keyboard.press('Tab');
         await expect(rows.nth(index)).toBeFocused();
         await expect(rows.nth(index)).not.toHaveCSS('outline-style', 'none');

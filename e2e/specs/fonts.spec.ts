@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../fixtures';
 import { supportedLocales } from '../../src/translations/supported_locales';
 
 // The faces Chromium really drew each text with, as DevTools reports them per element.

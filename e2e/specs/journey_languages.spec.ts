@@ -1,7 +1,7 @@
 // The whole app as a person tries it, once per script: first start, both tabs, every drawer row,
 // each page and back by its own control and by the browser, then a restart. Every outside
 // service is faked at the network layer, and nothing may reach the console as an error.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { directoryServiceHost, feedbackServiceHost } from '../../src/build_settings';
 import {
@@ -15,6 +15,7 @@ import { ar } from '../../src/translations/tables/ar';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { fakeSites } from '../article_site';
+import { expect, test } from '../fixtures';
 import { directoryName, recordOpenedLinks, tabTexts } from './directory_screens_page';
 
 type Texts = typeof en;

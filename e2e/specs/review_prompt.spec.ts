@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
 import {
   consoleProblems,

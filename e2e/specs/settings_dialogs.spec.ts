@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { darkTheme, lightTheme } from '../../src/theme/theme';
 import { en } from '../../src/translations/tables/en';
 import { averageOptions } from '../../src/units/units';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { appStorePageUrl, developerStorePageUrl, makerWebsiteHost } from '../../src/build_settings';
@@ -90,10 +90,11 @@ test('choosing German redraws the page in German at once and after a reload', as
   await expect(settingsRow(page, de.language, de.german)).toBeVisible();
   expect(de.german).toBe('Deutsch');
 
+  // The page's address brings it back after a reload, over the calculator, still in German.
   await page.reload();
-  await page.getByRole('button', { name: de.menu }).click();
-  await page.getByRole('menuitem', { name: de.settings }).click();
   await expect(settingsRow(page, de.language, de.german)).toBeVisible();
+  await page.getByRole('button', { name: de.back }).click();
+  await expect(page.getByRole('button', { name: de.menu })).toBeVisible();
 });
 
 test('choosing the current language closes the dialog and changes nothing', async ({ page }) => {

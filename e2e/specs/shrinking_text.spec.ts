@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { de } from '../../src/translations/tables/de';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';

@@ -1,7 +1,8 @@
 import { gzipSync } from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { ar } from '../../src/translations/tables/ar';
 import { de } from '../../src/translations/tables/de';
 import { en } from '../../src/translations/tables/en';

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from '../fixtures';
 import { articlesSiteHost } from '../../src/build_settings';
 import { articlesFor } from '../../src/screens/articles/article_lists';
 import { ar } from '../../src/translations/tables/ar';

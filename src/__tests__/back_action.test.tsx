@@ -9,9 +9,6 @@ import { SettingsProviderHolder } from '../providers/use_settings';
 import { setScreen } from '../testing/app_providers';
 import { TranslationScope } from '../translations/translation_scope';
 
-// The article page's native view is not under test here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 // Android's back key: the newest listener that answers true takes it; when none does, the app
 // closes. The browser has no such key, so it is played here.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -158,10 +155,7 @@ const pushedPages: PushedPage[] = [
 ];
 
 describe('back on a pushed page pops it', () => {
-  beforeEach(async () => {
-    await AsyncStorage.setItem('isFirstRun', JSON.stringify(false));
-    await SharedPreferencesHelper.init();
-  });
+  beforeEach(() => SharedPreferencesHelper.setIsFirstRun());
 
   test.each(pushedPages)('$page', async ({ open, shown, below }) => {
     await startApp();
@@ -174,17 +168,15 @@ describe('back on a pushed page pops it', () => {
   });
 });
 
-// The drawer host does not take the back key yet: back with the drawer open closes the app.
-test.failing('back with the drawer open closes the drawer, then the app', async () => {
-  await AsyncStorage.setItem('isFirstRun', JSON.stringify(false));
-  await SharedPreferencesHelper.init();
+test('back with the drawer open closes the drawer, then the app', async () => {
+  await SharedPreferencesHelper.setIsFirstRun();
   await startApp();
   await openDrawer();
   drawerShown();
 
   await pressBack();
   // An open drawer hides the calculator from assistive tech; the tabs come back once it closes.
-  expect(await screen.findByRole('tab', { name: 'Total' })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Volume' })).toBeTruthy();
   expect(BackHandler.exitApp).not.toHaveBeenCalled();
 
   await pressBack();

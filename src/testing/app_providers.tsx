@@ -15,6 +15,17 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** What the app's root puts around the shell, for tests that draw the whole app. */
+export function ShellProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <SettingsProviderHolder>
+        <TranslationScope>{children}</TranslationScope>
+      </SettingsProviderHolder>
+    </SafeAreaProvider>
+  );
+}
+
 /** The providers every page finds above it in the app, for component tests. */
 export function AppProviders({ children, dark = false }: { children: ReactNode; dark?: boolean }) {
   const theme = dark ? darkTheme : lightTheme;

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import BackIcon from '../../../assets/icons/back.svg';
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { IconButton } from './buttons/icon_button';
 
 interface NavbarIconButtonProps {
   onPressed: () => void;
@@ -15,18 +14,8 @@ export function NavbarIconButton({ onPressed, tooltip }: NavbarIconButtonProps) 
   const theme = useAppTheme();
   const size = isMobileDevice() ? sp(20) : sp(16);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tooltip}
-      onPress={onPressed}
-      hitSlop={12}
-      style={styles.button}
-    >
+    <IconButton label={tooltip} onPress={onPressed}>
       <BackIcon width={size} height={size} fill={theme.primary} />
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 12 },
-});

@@ -1,4 +1,5 @@
-import type { PluralKey, TextKey } from '../../translations/translation_table';
+import { pluralCase } from '../../translations/locale_rules';
+import type { PluralCase, PluralKey, TextKey } from '../../translations/translation_table';
 import { readNumber } from '../../units/number_format';
 
 // Optional digits, at most one separator, at most ten decimals. Anchored at the start and not
@@ -63,4 +64,21 @@ export function suffixLabel(
 ): string {
   if (text.trim() === '' || pluralKey === undefined) return lookup.t(defaultKey);
   return lookup.plural(pluralKey, readNumber(text) ?? 0);
+}
+
+const caseSamples: Partial<Record<PluralCase, string>> = {
+  zero: '0',
+  one: '1',
+  two: '2',
+  other: '3',
+};
+
+/**
+ * A short text with the same unit text as the given one: the unit text depends on the number
+ * only through emptiness and the plural case, so a field can redraw only when one of them
+ * changes.
+ */
+export function unitTextStandIn(text: string): string {
+  if (text.trim() === '') return '';
+  return caseSamples[pluralCase(readNumber(text) ?? 0)] ?? text;
 }

@@ -6,6 +6,7 @@ import {
   checkControllerValue,
   filterInput,
   suffixLabel,
+  unitTextStandIn,
   type UnitTextLookup,
 } from '../calculator_input';
 
@@ -130,4 +131,18 @@ describe('suffixLabel', () => {
   test.each(['', '1', '2.5'])('a price field holding %p shows the unit name', (text) => {
     expect(suffixLabel(text, 'per_gallon', undefined, lookup)).toBe('name of per_gallon');
   });
+
+  test.each(['', '0', '0.', '.', '1', '1.0', '2', '2,00', '12.5', '.5', '9'.repeat(400)])(
+    'the stand-in for %p has the same unit text, in a field and in a price field',
+    (text) => {
+      const standIn = unitTextStandIn(text);
+      expect(suffixLabel(standIn, 'kilometers', 'kilometer', lookup)).toBe(
+        suffixLabel(text, 'kilometers', 'kilometer', lookup),
+      );
+      expect(suffixLabel(standIn, 'per_liter', undefined, lookup)).toBe(
+        suffixLabel(text, 'per_liter', undefined, lookup),
+      );
+      expect(standIn === '').toBe(text === '');
+    },
+  );
 });

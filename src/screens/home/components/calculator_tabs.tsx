@@ -1,64 +1,57 @@
-import { createContext, memo, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { isMobileDevice } from '../../../constants';
-import { getDeviceMeasures, sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
-import { useAppTheme } from '../../../theme/use_app_theme';
+import { getDeviceMeasures } from '../../../theme/size_units';
+import { unscrollableClip } from '../../../theme/web_styles';
+import { useTranslation } from '../../../translations/translation_scope';
+import { hiddenSubtreeProps } from '../../components/web_focus';
+import type { Tab } from '../calculator_state';
+import { CalculatorPage } from './calculator_page';
+import { CalculatorTabBar } from './calculator_tab_bar';
 
-export type Tab = 'total' | 'average';
 const routes: { key: Tab }[] = [{ key: 'total' }, { key: 'average' }];
 
-/** The two tab pages as the screen last drew them. */
-export const CalculatorScenes = createContext<Record<Tab, ReactNode>>({
-  total: null,
-  average: null,
-});
+/**
+ * The swipeable Volume and Efficiency pages under their tab bar. The page not shown is out of the
+ * focus order and the accessibility tree, so Tab never scrolls the pager to it.
+ */
+export const CalculatorTabs = memo(function CalculatorTabs() {
+  const { t, languageCode } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
+  const labels = useMemo(() => ({ total: t('total'), average: t('average') }), [t]);
 
-// The pager and tab bar redraw only when the tab or its labels change; a keystroke reaches the
-// page through the context instead.
-function Scene({ tab }: { tab: Tab }) {
-  return useContext(CalculatorScenes)[tab];
-}
-const renderScene = ({ route }: SceneRendererProps & { route: { key: Tab } }) => (
-  <Scene tab={route.key} />
-);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: Tab } }) => (
+      <View
+        style={styles.scene}
+        {...hiddenSubtreeProps(route.key !== routes[index].key)}
+        nativeID={`calculator-page-${route.key}`}
+      >
+        <CalculatorPage tab={route.key} label={labels[route.key]} />
+      </View>
+    ),
+    [index, labels],
+  );
 
-interface CalculatorTabsProps {
-  index: number;
-  onIndexChange: (index: number) => void;
-  labels: Record<Tab, string>;
-}
-
-/** The swipeable Volume and Efficiency pages under their tab bar. */
-export const CalculatorTabs = memo(function CalculatorTabs({
-  index,
-  onIndexChange,
-  labels,
-}: CalculatorTabsProps) {
-  const theme = useAppTheme();
-  const labelStyle = {
-    fontFamily: fonts.bold,
-    fontSize: isMobileDevice() ? sp(16.6) : sp(theme.tabLabelTabletSize),
-  };
   return (
     <TabView
       navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
+      onIndexChange={setIndex}
       renderScene={renderScene}
+      direction={direction}
+      style={unscrollableClip}
+      pagerStyle={unscrollableClip}
       initialLayout={{ width: getDeviceMeasures().width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={[styles.bar, { backgroundColor: theme.background }]}
-          indicatorStyle={[styles.indicator, { backgroundColor: theme.icon }]}
-          activeColor={theme.tabLabel}
-          inactiveColor={theme.tabLabel}
-          options={{
-            total: { labelText: labels.total, labelStyle },
-            average: { labelText: labels.average, labelStyle },
-          }}
+      renderTabBar={({ position, jumpTo, layout }) => (
+        <CalculatorTabBar
+          tabs={routes.map(({ key }) => ({ key, label: labels[key] }))}
+          index={index}
+          position={position}
+          width={layout.width}
+          direction={direction}
+          onSelect={jumpTo}
         />
       )}
     />
@@ -66,6 +59,5 @@ export const CalculatorTabs = memo(function CalculatorTabs({
 });
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
-  indicator: { height: 2 },
+  scene: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -6,7 +7,7 @@ import { fonts, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 
 /** The unit text at the end of an input field. */
-export function TextFieldSuffix({ text }: { text: string }) {
+export const TextFieldSuffix = memo(function TextFieldSuffix({ text }: { text: string }) {
   const theme = useAppTheme();
   return (
     <Text
@@ -19,7 +20,7 @@ export function TextFieldSuffix({ text }: { text: string }) {
       {text}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   suffix: { fontFamily: fonts.regular, flexShrink: 1, paddingHorizontal: 6 },

@@ -1,13 +1,15 @@
-import { memo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import SettingsIcon from '../../../../assets/icons/settings.svg';
 import { isMobileDevice } from '../../../constants';
-import { fonts } from '../../../theme/theme';
+import { fonts, radii } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { TextKey } from '../../../translations/translation_table';
+import { IconButton } from '../../components/buttons/icon_button';
+import { focusInto } from '../../components/web_focus';
 
 interface UnitsMenuProps<UnitId extends string> {
   unitId: UnitId;
@@ -28,17 +30,20 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const gearRef = useRef<View>(null);
+  const wasOpen = useRef(false);
   const lift = isConsumptionMenu && isMobileDevice() ? 104 : 10;
+
+  // The menu goes at once, before its own closing could hand the focus back: the gear takes it.
+  useEffect(() => {
+    if (wasOpen.current && !open) focusInto(gearRef.current);
+    wasOpen.current = open;
+  }, [open]);
+
   const gear = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('settings')}
-      onPress={() => setOpen(true)}
-      hitSlop={8}
-      style={styles.gear}
-    >
+    <IconButton ref={gearRef} label={t('settings')} onPress={() => setOpen(true)}>
       <SettingsIcon width={24} height={24} fill={theme.icon} />
-    </Pressable>
+    </IconButton>
   );
   // Mounted only while open: a closed menu would pull focus to its anchor on the web,
   // scrolling the neighbouring tab into view.
@@ -48,7 +53,8 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
       visible
       onDismiss={() => setOpen(false)}
       style={{ marginTop: -lift }}
-      contentStyle={{ backgroundColor: theme.menu }}
+      // The library derives each component's corners from one roundness; the menu's is set here.
+      contentStyle={[styles.content, { backgroundColor: theme.menu }]}
       anchor={gear}
     >
       {keys.map((key) => (
@@ -73,7 +79,7 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
 }) as <UnitId extends string>(props: UnitsMenuProps<UnitId>) => ReactElement;
 
 const styles = StyleSheet.create({
-  gear: { padding: 8 },
+  content: { borderRadius: radii.dialog },
   entry: { height: 48, maxWidth: 400 },
   entryText: { fontFamily: fonts.regular, fontSize: 16 },
   tick: { fontFamily: fonts.montserratBold },

@@ -6,7 +6,7 @@ import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
 import { MyApp } from '../../../../my_app';
 import { openLink } from '../../../../platform/link_launcher';
-import { AppProviders, setScreen } from '../../../../testing/app_providers';
+import { setScreen, ShellProviders } from '../../../../testing/app_providers';
 import { initTranslationScope } from '../../../../translations/translation_scope';
 import { AutoHelpModule } from '../../services/auto_help/auto_help_module';
 import { EvacuatorModule } from '../../services/evacuator/evacuator_module';
@@ -138,9 +138,9 @@ const records = [
 
 async function startApp() {
   render(
-    <AppProviders>
+    <ShellProviders>
       <MyApp />
-    </AppProviders>,
+    </ShellProviders>,
   );
   await act(async () => undefined);
 }

@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { AppProviders, setScreen } from '../../../testing/app_providers';
+import { HomeScreen } from '../home_screen';
+
+// Counts how often the page frame and the tab pages are drawn.
+const mockDraws = { appBar: 0, tabPage: 0 };
+jest.mock('../components/app_bar', () => {
+  const actual = jest.requireActual('../components/app_bar');
+  const { memo } = jest.requireActual('react');
+  return {
+    AppBar: memo((props: object) => {
+      mockDraws.appBar += 1;
+      return actual.AppBar.type(props);
+    }),
+  };
+});
+jest.mock('../components/tab_page', () => {
+  const actual = jest.requireActual('../components/tab_page');
+  return {
+    TabPage: (props: object) => {
+      mockDraws.tabPage += 1;
+      return actual.TabPage(props);
+    },
+  };
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SharedPreferencesHelper.init();
+  setScreen(390, 844);
+  mockDraws.appBar = 0;
+  mockDraws.tabPage = 0;
+});
+
+async function renderCalculator() {
+  render(
+    <AppProviders>
+      <HomeScreen />
+    </AppProviders>,
+  );
+  // Lets the pager measure its layout and draw both pages before the test acts.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+// The tab and its page share the name; the page is the region.
+const volumePage = () =>
+  within(screen.getAllByLabelText('Volume').find((node) => node.props.role === 'region')!);
+
+test('a keystroke redraws neither the page frame nor the tab pages', async () => {
+  await renderCalculator();
+  const distance = volumePage().getByLabelText('Distance');
+  const before = { ...mockDraws };
+
+  for (const text of ['1', '12', '125']) {
+    await act(async () => fireEvent.changeText(distance, text));
+  }
+  expect(distance.props.value).toBe('125');
+  expect(volumePage().getByText('kilometers')).toBeTruthy();
+  expect(mockDraws).toEqual(before);
+});
+
+test('only the shown tab page is in the accessibility tree, and each tab is named once', async () => {
+  await renderCalculator();
+  const [volume, efficiency] = screen.getAllByRole('tab');
+  expect(within(volume).getAllByText('Volume')).toHaveLength(1);
+  expect(within(efficiency).getAllByText('Efficiency')).toHaveLength(1);
+  expect(volume.props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('Fuel Efficiency')).toBeTruthy();
+  expect(screen.queryByLabelText('Fuel Consumed')).toBeNull();
+
+  await act(async () => fireEvent.press(efficiency));
+  expect(screen.getByRole('tab', { name: 'Efficiency' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(screen.getByLabelText('Fuel Consumed')).toBeTruthy();
+  expect(screen.queryByLabelText('Fuel Efficiency')).toBeNull();
+});
+
+test('the closed drawer is out of the accessibility tree; the back action closes it', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
+    handlers.push(h);
+    return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
+  });
+  await renderCalculator();
+  expect(screen.queryByRole('menuitem', { name: 'Home' })).toBeNull();
+  // The navigator listens too; the open drawer's listener is the newest, so it answers first.
+  const closedCount = handlers.length;
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
+  expect(screen.getByRole('menuitem', { name: 'Home' })).toBeTruthy();
+  expect(handlers).toHaveLength(closedCount + 1);
+
+  let handled: boolean | null | undefined;
+  await act(async () => {
+    handled = handlers.at(-1)!();
+  });
+  expect(handled).toBe(true);
+  expect(screen.queryByRole('menuitem', { name: 'Home' })).toBeNull();
+  expect(handlers).toHaveLength(closedCount);
+  addListener.mockRestore();
+});
+
+test('a long press on a gear shows its Settings tooltip for a while', async () => {
+  await renderCalculator();
+  jest.useFakeTimers();
+  try {
+    const gear = volumePage().getAllByRole('button', { name: 'Settings' })[0];
+    // The test renderer has no layout: views report where the gear would stand on a phone.
+    jest
+      .requireActual<{ default: { measureInWindow: jest.Mock } }>(
+        '@react-native/jest-preset/jest/MockNativeMethods',
+      )
+      .default.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+        report(336, 154, 48, 48),
+      );
+    expect(screen.queryByText('Settings')).toBeNull();
+    await act(async () => fireEvent(gear, 'longPress'));
+    expect(screen.getByText('Settings')).toBeTruthy();
+    await act(async () => fireEvent(gear, 'pressOut'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Settings')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an edit writes the whole record unless it leaves every number as it was', async () => {
+  await renderCalculator();
+  const distance = volumePage().getByLabelText('Distance');
+  const setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
+
+  const edits = [
+    { text: '12', writes: 1 },
+    { text: '12.', writes: 1 },
+    { text: '12.5', writes: 2 },
+    { text: '12.', writes: 3 },
+    { text: '012', writes: 3 },
+    { text: '', writes: 4 },
+  ];
+  for (const { text, writes } of edits) {
+    await act(async () => fireEvent.changeText(distance, text));
+    expect(setRecord).toHaveBeenCalledTimes(writes);
+  }
+  expect(SharedPreferencesHelper.getTankeloData()?.totalDistance).toBe(0);
+
+  // A calculation always saves, even with nothing new.
+  await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
+  expect(setRecord).toHaveBeenCalledTimes(5);
+  setRecord.mockRestore();
+});

@@ -1,0 +1,206 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputSubmitEditingEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { isMobileDevice } from '../../../constants';
+import type { NumberKey } from '../../../models/tankelo_data';
+import { sp } from '../../../theme/size_units';
+import { fonts, radii } from '../../../theme/theme';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { numberFieldFrameProps } from '../../../theme/web_styles';
+import { useTranslation } from '../../../translations/translation_scope';
+import type { PluralKey, TextKey } from '../../../translations/translation_table';
+import {
+  applyDefaultValue,
+  checkControllerValue,
+  filterInput,
+  suffixLabel,
+  unitTextStandIn,
+} from '../calculator_input';
+import { useCalculator } from '../calculator_state';
+import { fieldShowsGivenText, writeFieldText } from './field_input';
+import { TextFieldSuffix } from './text_field_suffix';
+
+interface NumberFieldProps {
+  name: NumberKey;
+  label: string;
+  /** The unit's name, shown while the field is empty. */
+  unitKey: TextKey;
+  /** The unit's plural key for the field's number; none for a price. */
+  unitPluralKey: PluralKey | undefined;
+}
+
+/**
+ * A number field in its rounded frame with the unit text at its end. The frame follows the focus;
+ * the text lives in the field inside it, so a keystroke redraws that field alone, and the
+ * calculator follows the text for saving and Calculate.
+ */
+export const NumberField = memo(function NumberField(props: NumberFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      {...numberFieldFrameProps(theme)}
+      style={[
+        styles.frame,
+        {
+          borderColor: focused ? theme.primary : theme.highlight,
+          height: isMobileDevice() ? 54 : 64,
+        },
+      ]}
+    >
+      <FieldText {...props} focused={focused} onFocusChange={setFocused} />
+    </View>
+  );
+});
+
+interface FieldTextProps extends NumberFieldProps {
+  focused: boolean;
+  onFocusChange: (focused: boolean) => void;
+}
+
+const FieldText = memo(function FieldText({
+  name,
+  label,
+  unitKey,
+  unitPluralKey,
+  focused,
+  onFocusChange,
+}: FieldTextProps) {
+  const theme = useAppTheme();
+  const { t, plural, languageCode } = useTranslation();
+  const { initialText, textChanged, register } = useCalculator();
+  const [initial] = useState(() => initialText(name));
+  // What the drawing follows: the text itself for a field that shows the text it is given; in
+  // the browser, whose field keeps its own text, a stand-in with the same unit text, so most
+  // keystrokes draw nothing.
+  const drawn = (next: string) => (fieldShowsGivenText ? next : unitTextStandIn(next));
+  const [text, setText] = useState(() => drawn(initial));
+  const textRef = useRef(initial);
+  const input = useRef<TextInput>(null);
+  const mobile = isMobileDevice();
+  const rtl = languageCode === 'ar';
+  // Kept from draw to draw, so a keystroke does not hand the input a new style to resolve.
+  const inputStyle = useMemo(
+    () => [
+      styles.input,
+      {
+        color: theme.icon,
+        fontSize: mobile ? sp(18) : sp(13),
+        // Digits run left to right; in Arabic the number still sits at the field's start.
+        textAlign: rtl ? ('right' as const) : ('left' as const),
+      },
+    ],
+    [theme, mobile, rtl],
+  );
+
+  const show = useCallback((next: string) => {
+    textRef.current = next;
+    writeFieldText(input.current, next);
+    setText(fieldShowsGivenText ? next : unitTextStandIn(next));
+  }, []);
+  useEffect(() => register(name, show), [name, register, show]);
+
+  const change = useCallback(
+    (next: string) => {
+      if (next === textRef.current) {
+        writeFieldText(input.current, next);
+        return;
+      }
+      show(next);
+      textChanged(name, next);
+    },
+    [name, show, textChanged],
+  );
+  const onChangeText = useCallback(
+    (proposed: string) => change(checkControllerValue(filterInput(textRef.current, proposed))),
+    [change],
+  );
+  const onSubmitEditing = useCallback(
+    (event: TextInputSubmitEditingEvent) =>
+      change(applyDefaultValue(event.nativeEvent.text, textRef.current)),
+    [change],
+  );
+  const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
+
+  return (
+    <>
+      <FieldInput
+        input={input}
+        label={label}
+        text={fieldShowsGivenText ? text : undefined}
+        initial={initial}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={inputStyle}
+      />
+      {(focused || text !== '') && (
+        <TextFieldSuffix text={suffixLabel(text, unitKey, unitPluralKey, { t, plural })} />
+      )}
+    </>
+  );
+});
+
+interface FieldInputProps {
+  input: RefObject<TextInput | null>;
+  label: string;
+  /** The text to show, for a controlled field; the browser's field keeps its own. */
+  text: string | undefined;
+  initial: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: (event: TextInputSubmitEditingEvent) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  style: StyleProp<TextStyle>;
+}
+
+// Its props stay the same across an accepted keystroke in the browser, so it is not redrawn.
+const FieldInput = memo(function FieldInput(props: FieldInputProps) {
+  const theme = useAppTheme();
+  return (
+    <TextInput
+      ref={props.input}
+      accessibilityLabel={props.label}
+      {...(props.text === undefined ? { defaultValue: props.initial } : { value: props.text })}
+      onChangeText={props.onChangeText}
+      onSubmitEditing={props.onSubmitEditing}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      returnKeyType="done"
+      enterKeyHint="done"
+      autoCorrect={false}
+      cursorColor={theme.cursor}
+      selectionColor={theme.selection}
+      selectionHandleColor={theme.selectionHandle}
+      style={props.style}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radii.field,
+    paddingHorizontal: 12,
+  },
+  input: {
+    flex: 1,
+    minWidth: 40,
+    height: '100%',
+    fontFamily: fonts.montserratBold,
+  },
+});
