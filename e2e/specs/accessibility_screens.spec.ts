@@ -29,8 +29,6 @@ async function tabLabelsSettled(page: Page) {
 interface Screen {
   name: string;
   open: (page: Page) => Promise<void>;
-  /** A finding known and left to the control's own change; the test fails once it is gone. */
-  knownFinding?: string;
 }
 
 const screens: Screen[] = [
@@ -52,7 +50,6 @@ const screens: Screen[] = [
   },
   {
     name: 'consumption unit menu',
-    knownFinding: 'the unit menu has no menu role around its items (aria-required-parent)',
     open: async (page) => {
       await openCalculator(page);
       const region = await showTab(page, en.total);
@@ -62,7 +59,6 @@ const screens: Screen[] = [
   },
   {
     name: 'distance unit menu',
-    knownFinding: 'the unit menu has no menu role around its items (aria-required-parent)',
     open: async (page) => {
       await openCalculator(page);
       const region = await showTab(page, en.average);
@@ -169,9 +165,8 @@ const fixedColourPairs = [{ foreground: '#badb42', background: '#fafafa' }];
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(colorScheme, () => {
     test.use({ colorScheme });
-    for (const { name, open, knownFinding } of screens) {
+    for (const { name, open } of screens) {
       test(name, async ({ page }, info) => {
-        test.fail(knownFinding !== undefined, knownFinding);
         await open(page);
         const { findings, contrast } = await checkAccessibility(page, info, name);
         for (const { text, foreground, background, ratio } of contrast) {
