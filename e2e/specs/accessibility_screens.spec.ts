@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { feedbackServiceHost } from '../../src/build_settings';
+import { articlesFor } from '../../src/screens/articles/article_lists';
 import { en } from '../../src/translations/tables/en';
+import { fakeSites, openArticles, seedLocale } from '../article_site';
 import { checkAccessibility } from '../axe';
 import { openCalculator, showTab, unitButton, unitEntry } from '../calculator_page';
+import { expect, test } from '../fixtures';
+import { directoryName, openDirectory, tabTexts } from './directory_screens_page';
 
 // The tab labels cross-fade for a moment after a switch; axe would read both layers as visible text.
 async function tabLabelsSettled(page: Page) {
@@ -25,8 +29,6 @@ async function tabLabelsSettled(page: Page) {
 interface Screen {
   name: string;
   open: (page: Page) => Promise<void>;
-  /** A finding known and left to the control's own change; the test fails once it is gone. */
-  knownFinding?: string;
 }
 
 const screens: Screen[] = [
@@ -48,7 +50,6 @@ const screens: Screen[] = [
   },
   {
     name: 'consumption unit menu',
-    knownFinding: 'the unit menu has no menu role around its items (aria-required-parent)',
     open: async (page) => {
       await openCalculator(page);
       const region = await showTab(page, en.total);
@@ -58,7 +59,6 @@ const screens: Screen[] = [
   },
   {
     name: 'distance unit menu',
-    knownFinding: 'the unit menu has no menu role around its items (aria-required-parent)',
     open: async (page) => {
       await openCalculator(page);
       const region = await showTab(page, en.average);
@@ -77,7 +77,80 @@ const screens: Screen[] = [
       await expect(page.getByText(en.link_copied)).toBeVisible();
     },
   },
+  {
+    name: 'rate page',
+    open: async (page) => {
+      await openDrawer(page);
+      await page.getByRole('menuitem', { name: en.rate_app }).click();
+      await expect(page.getByRole('heading', { name: en.do_you_like_app })).toBeVisible();
+    },
+  },
+  { name: 'feedback form', open: openFeedback },
+  {
+    name: 'feedback thank-you view',
+    open: async (page) => {
+      await openFeedback(page);
+      await page.getByRole('textbox', { name: en.feedback }).fill('Hello');
+      await page.getByRole('button', { name: en.send_feedback }).click();
+      await expect(page.getByText(en.feedback_gratitude_message)).toBeVisible();
+    },
+  },
+  {
+    name: 'articles list',
+    open: async (page) => {
+      await fakeSites(page);
+      await openArticles(page, en);
+      await expect(page.getByRole('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'web view',
+    open: async (page) => {
+      await fakeSites(page);
+      await openArticles(page, en);
+      await page.getByRole('button', { name: articlesFor('en')[0].title }).click();
+      await expect(page.getByRole('button', { name: en.close })).toBeVisible();
+    },
+  },
+  {
+    name: 'directory',
+    open: async (page) => {
+      await seedLocale(page, 'ru');
+      await openDirectory(page);
+      await expect(
+        page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'directory details',
+    open: async (page) => {
+      await seedLocale(page, 'ru');
+      await openDirectory(page);
+      const card = page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first();
+      const [title] = (await card.innerText()).split('\n');
+      await card.click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByRole('heading', { name: directoryName })).toHaveCount(0);
+    },
+  },
 ];
+
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, X-APPLICATION-ID, X-API-KEY',
+  'Access-Control-Allow-Methods': 'POST',
+};
+
+async function openFeedback(page: Page) {
+  await page.route(`https://${feedbackServiceHost}/**`, (route) =>
+    route.fulfill({ status: 200, headers: cors, body: '{}' }),
+  );
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: en.rate_app }).click();
+  await page.getByRole('button', { name: en.not_really }).click();
+  await expect(page.getByRole('heading', { name: en.feedback })).toBeVisible();
+}
 
 async function openDrawer(page: Page) {
   await openCalculator(page);
@@ -92,9 +165,8 @@ const fixedColourPairs = [{ foreground: '#badb42', background: '#fafafa' }];
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(colorScheme, () => {
     test.use({ colorScheme });
-    for (const { name, open, knownFinding } of screens) {
+    for (const { name, open } of screens) {
       test(name, async ({ page }, info) => {
-        test.fail(knownFinding !== undefined, knownFinding);
         await open(page);
         const { findings, contrast } = await checkAccessibility(page, info, name);
         for (const { text, foreground, background, ratio } of contrast) {

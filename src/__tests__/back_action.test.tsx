@@ -74,3 +74,111 @@ test('after Continue, back on the calculator closes the app rather than showing 
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
 });
+
+async function pressText(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+async function openDrawer() {
+  await pressText('Menu');
+}
+
+async function drawerRow(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name })));
+}
+
+// A drawer row leaves the drawer open under the page it opened.
+const drawerShown = () => expect(screen.getByRole('menuitem', { name: 'Home' })).toBeTruthy();
+// Pages mark their titles either way; both reach a screen reader as a heading.
+const headingShown = (name: string) => () =>
+  expect(
+    screen.queryByRole('header', { name }) ?? screen.getByRole('heading', { name }),
+  ).toBeTruthy();
+
+interface PushedPage {
+  page: string;
+  open: () => Promise<void>;
+  shown: () => void;
+  below: () => void;
+}
+
+const articleTitle = 'How to Reduce Fuel Consumption: Tips and Strategies';
+
+const pushedPages: PushedPage[] = [
+  {
+    page: 'Settings',
+    open: async () => {
+      await openDrawer();
+      await drawerRow('Settings');
+    },
+    shown: headingShown('Settings'),
+    below: drawerShown,
+  },
+  {
+    page: 'Articles',
+    open: async () => {
+      await openDrawer();
+      await drawerRow('Useful Content');
+    },
+    shown: headingShown('Useful Content'),
+    below: drawerShown,
+  },
+  {
+    page: 'WebView',
+    open: async () => {
+      await openDrawer();
+      await drawerRow('Useful Content');
+      await pressText(articleTitle);
+    },
+    shown: () => expect(screen.queryByRole('button', { name: articleTitle })).toBeNull(),
+    below: headingShown('Useful Content'),
+  },
+  {
+    page: 'RateApp',
+    open: async () => {
+      await openDrawer();
+      await drawerRow('Rate App');
+    },
+    shown: headingShown('Do you like the App?'),
+    below: drawerShown,
+  },
+  {
+    page: 'Feedback',
+    open: async () => {
+      await openDrawer();
+      await drawerRow('Rate App');
+      await pressText('Not really');
+    },
+    shown: headingShown('Feedback'),
+    below: drawerShown,
+  },
+];
+
+describe('back on a pushed page pops it', () => {
+  beforeEach(() => SharedPreferencesHelper.setIsFirstRun());
+
+  test.each(pushedPages)('$page', async ({ open, shown, below }) => {
+    await startApp();
+    await open();
+    shown();
+
+    await pressBack();
+    below();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+test('back with the drawer open closes the drawer, then the app', async () => {
+  await SharedPreferencesHelper.setIsFirstRun();
+  await startApp();
+  await openDrawer();
+  drawerShown();
+
+  await pressBack();
+  // An open drawer hides the calculator from assistive tech; the tabs come back once it closes.
+  expect(await screen.findByRole('tab', { name: 'Volume' })).toBeTruthy();
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+
+  await pressBack();
+  expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+});

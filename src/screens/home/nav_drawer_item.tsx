@@ -6,6 +6,7 @@ import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
 import { fonts, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
 
 interface NavDrawerItemProps {
@@ -19,6 +20,8 @@ interface NavDrawerItemProps {
 /** One row of the drawer: its icon in the accent, then its title; the whole row takes the tap. */
 export function NavDrawerItem({ icon: Icon, title, onTap, mirrored = false }: NavDrawerItemProps) {
   const theme = useAppTheme();
+  // The web keeps a left alignment in a right-to-left page, so the side follows the language.
+  const textAlign = useTranslation().languageCode === 'ar' ? 'right' : 'left';
   const mobile = isMobileDevice();
   const iconSize = mobile ? sp(20) : sp(14);
   return (
@@ -41,7 +44,7 @@ export function NavDrawerItem({ icon: Icon, title, onTap, mirrored = false }: Na
         <ShrinkingText
           fontSize={mobile ? sp(17) : sp(12)}
           minimumFontSize={10}
-          style={[styles.text, { color: withOpacity(theme.primary, 0.9) }]}
+          style={[styles.text, { color: withOpacity(theme.primary, 0.9), textAlign }]}
         >
           {title}
         </ShrinkingText>
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  text: { fontFamily: fonts.bold, textAlign: 'left' },
+  text: { fontFamily: fonts.bold },
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -30,6 +31,8 @@ export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: Draw
   const panel = useRef<View>(null);
   const wasOpen = useRef(open);
   const close = () => onOpenChange(false);
+  // A page opened from a row covers the still-open drawer; the back key is that page's then.
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (open) focusInto(panel.current, true);
@@ -38,7 +41,7 @@ export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: Draw
   }, [open, returnFocusTo]);
 
   useEffect(() => {
-    if (!open) return;
+    if (!open || !focused) return;
     const unsubscribe = onEscapeKey(close);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       close();

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import SettingsIcon from '../../../../assets/icons/settings.svg';
@@ -57,23 +57,28 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
       contentStyle={[styles.content, { backgroundColor: theme.menu }]}
       anchor={gear}
     >
-      {keys.map((key) => (
-        <Menu.Item
-          key={key}
-          style={styles.entry}
-          accessibilityState={{ selected: key === current }}
-          onPress={() => {
-            setOpen(false);
-            onSelected(unitId, key);
-          }}
-          title={
-            <Text numberOfLines={1} style={[styles.entryText, { color: theme.primary }]}>
-              {t(key)}
-              {key === current && <Text style={[styles.tick, { color: theme.icon }]}>{' ✓'}</Text>}
-            </Text>
-          }
-        />
-      ))}
+      {/* The library draws the entries without a menu around them; assistive tech needs one. */}
+      <View role="menu">
+        {keys.map((key) => (
+          <Menu.Item
+            key={key}
+            style={styles.entry}
+            accessibilityState={{ selected: key === current }}
+            onPress={() => {
+              setOpen(false);
+              onSelected(unitId, key);
+            }}
+            title={
+              <Text numberOfLines={1} style={[styles.entryText, { color: theme.primary }]}>
+                {t(key)}
+                {key === current && (
+                  <Text style={[styles.tick, { color: theme.icon }]}>{' ✓'}</Text>
+                )}
+              </Text>
+            }
+          />
+        ))}
+      </View>
     </Menu>
   );
 }) as <UnitId extends string>(props: UnitsMenuProps<UnitId>) => ReactElement;

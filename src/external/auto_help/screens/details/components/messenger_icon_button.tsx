@@ -22,7 +22,7 @@ export function MessengerIconButton({ icon: Icon, label, onPressed }: MessengerI
       onPress={onPressed}
       style={styles.button}
     >
-      <Icon width={size} height={size} fill={theme.primary} />
+      <Icon width={size} height={size} fill={theme.primary} aria-hidden />
     </Pressable>
   );
 }
