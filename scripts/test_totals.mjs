@@ -8,18 +8,27 @@ let failed = 0;
 let skipped = 0;
 
 // The second Jest run repeats the date-sensitive tests in another time zone.
+// A runner that wrote no results did not run to the end; it counts as one failure.
 for (const path of ['test-results/jest.json', 'test-results/jest_minsk.json']) {
   const jest = read(path);
-  if (!jest) continue;
+  if (!jest) {
+    console.log(`No results in ${path}.`);
+    failed += 1;
+    continue;
+  }
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
   skipped += jest.numPendingTests + jest.numTodoTests;
 }
 
 const playwright = read('test-results/playwright.json');
-if (playwright) {
+if (!playwright) {
+  console.log('No results in test-results/playwright.json.');
+  failed += 1;
+} else {
   passed += playwright.stats.expected + playwright.stats.flaky;
-  failed += playwright.stats.unexpected;
+  // Errors outside any test (a web server that would not start) fail the run as well.
+  failed += playwright.stats.unexpected + (playwright.errors?.length ?? 0);
   skipped += playwright.stats.skipped;
 }
 
