@@ -8,3 +8,20 @@ export const writeFieldText: typeof Native.writeFieldText = (input, text) => {
   const element = input as unknown as HTMLInputElement | null;
   if (element && element.value !== text) element.value = text;
 };
+
+// The element's own input event, not React's change event: an edit then costs no pass through
+// the screen's deep component tree. A composition is read once it ends, not mid-way.
+export const listenToFieldText: typeof Native.listenToFieldText = (input, onText) => {
+  const element = input as unknown as HTMLInputElement | null;
+  if (!element) return undefined;
+  const onInput = (event: Event) => {
+    if (!(event as InputEvent).isComposing) onText(element.value);
+  };
+  const onCompositionEnd = () => onText(element.value);
+  element.addEventListener('input', onInput);
+  element.addEventListener('compositionend', onCompositionEnd);
+  return () => {
+    element.removeEventListener('input', onInput);
+    element.removeEventListener('compositionend', onCompositionEnd);
+  };
+};

@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -24,7 +34,7 @@ import {
   unitTextStandIn,
 } from '../calculator_input';
 import { useCalculator } from '../calculator_state';
-import { fieldShowsGivenText, writeFieldText } from './field_input';
+import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
 import { TextFieldSuffix } from './text_field_suffix';
 
 interface NumberFieldProps {
@@ -122,6 +132,7 @@ const FieldText = memo(function FieldText({
     (proposed: string) => change(checkControllerValue(filterInput(textRef.current, proposed))),
     [change],
   );
+  useEffect(() => listenToFieldText(input.current, onChangeText), [onChangeText]);
   const onSubmitEditing = useCallback(
     (event: TextInputSubmitEditingEvent) =>
       change(applyDefaultValue(event.nativeEvent.text, textRef.current)),
@@ -137,18 +148,30 @@ const FieldText = memo(function FieldText({
         label={label}
         text={fieldShowsGivenText ? text : undefined}
         initial={initial}
-        onChangeText={onChangeText}
+        onChangeText={fieldShowsGivenText ? onChangeText : undefined}
         onSubmitEditing={onSubmitEditing}
         onFocus={onFocus}
         onBlur={onBlur}
         style={inputStyle}
       />
       {(focused || text !== '') && (
-        <TextFieldSuffix text={suffixLabel(text, unitKey, unitPluralKey, { t, plural })} />
+        <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
+          <TextFieldSuffix>{unitText}</TextFieldSuffix>
+        </UnitTextContext.Provider>
       )}
     </>
   );
 });
+
+// The unit text reaches its Text through a context, so a new plural form redraws this text alone
+// and not the Text element around it.
+const UnitTextContext = createContext('');
+
+function UnitText() {
+  return useContext(UnitTextContext);
+}
+
+const unitText = <UnitText />;
 
 interface FieldInputProps {
   input: RefObject<TextInput | null>;
@@ -156,7 +179,8 @@ interface FieldInputProps {
   /** The text to show, for a controlled field; the browser's field keeps its own. */
   text: string | undefined;
   initial: string;
-  onChangeText: (text: string) => void;
+  /** For a controlled field; the browser's field reports its edits itself. */
+  onChangeText: ((text: string) => void) | undefined;
   onSubmitEditing: (event: TextInputSubmitEditingEvent) => void;
   onFocus: () => void;
   onBlur: () => void;
@@ -164,11 +188,11 @@ interface FieldInputProps {
 }
 
 // Its props stay the same across an accepted keystroke in the browser, so it is not redrawn.
-const FieldInput = memo(function FieldInput(props: FieldInputProps) {
+const FieldInput = memo(function FieldInput({ input, ...props }: FieldInputProps) {
   const theme = useAppTheme();
   return (
     <TextInput
-      ref={props.input}
+      ref={input}
       accessibilityLabel={props.label}
       {...(props.text === undefined ? { defaultValue: props.initial } : { value: props.text })}
       onChangeText={props.onChangeText}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -7,7 +7,11 @@ import { fonts, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 
 /** The unit text at the end of an input field. */
-export const TextFieldSuffix = memo(function TextFieldSuffix({ text }: { text: string }) {
+export const TextFieldSuffix = memo(function TextFieldSuffix({
+  children,
+}: {
+  children: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
     <Text
@@ -17,7 +21,7 @@ export const TextFieldSuffix = memo(function TextFieldSuffix({ text }: { text: s
         { color: withOpacity(theme.primary, 0.86), fontSize: isMobileDevice() ? sp(13) : sp(10) },
       ]}
     >
-      {text}
+      {children}
     </Text>
   );
 });
