@@ -33,7 +33,7 @@ import {
   suffixLabel,
   unitTextStandIn,
 } from '../calculator_input';
-import { useCalculator } from '../calculator_state';
+import { useCalculator, type FieldSetter } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
 import { TextFieldSuffix } from './text_field_suffix';
 
@@ -84,15 +84,19 @@ const FieldText = memo(function FieldText({
   onFocusChange,
 }: FieldTextProps) {
   const theme = useAppTheme();
-  const { t, plural, languageCode } = useTranslation();
+  const { languageCode } = useTranslation();
   const { initialText, textChanged, register } = useCalculator();
   const [initial] = useState(() => initialText(name));
-  // What the drawing follows: the text itself for a field that shows the text it is given; in
-  // the browser, whose field keeps its own text, a stand-in with the same unit text, so most
-  // keystrokes draw nothing.
-  const drawn = (next: string) => (fieldShowsGivenText ? next : unitTextStandIn(next));
-  const [text, setText] = useState(() => drawn(initial));
+  // The controlled field's text; the browser's field keeps its own and leaves this as it was.
+  const [text, setText] = useState(initial);
   const textRef = useRef(initial);
+  const suffixShow = useRef<FieldSetter>(undefined);
+  const listenSuffix = useCallback((setter: FieldSetter) => {
+    suffixShow.current = setter;
+    return () => {
+      if (suffixShow.current === setter) suffixShow.current = undefined;
+    };
+  }, []);
   const input = useRef<TextInput>(null);
   const mobile = isMobileDevice();
   const rtl = languageCode === 'ar';
@@ -113,7 +117,8 @@ const FieldText = memo(function FieldText({
   const show = useCallback((next: string) => {
     textRef.current = next;
     writeFieldText(input.current, next);
-    setText(fieldShowsGivenText ? next : unitTextStandIn(next));
+    if (fieldShowsGivenText) setText(next);
+    suffixShow.current?.(next);
   }, []);
   useEffect(() => register(name, show), [name, register, show]);
 
@@ -154,12 +159,46 @@ const FieldText = memo(function FieldText({
         onBlur={onBlur}
         style={inputStyle}
       />
-      {(focused || text !== '') && (
-        <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
-          <TextFieldSuffix>{unitText}</TextFieldSuffix>
-        </UnitTextContext.Provider>
-      )}
+      <FieldSuffix
+        initial={initial}
+        listen={listenSuffix}
+        focused={focused}
+        unitKey={unitKey}
+        unitPluralKey={unitPluralKey}
+      />
     </>
+  );
+});
+
+interface FieldSuffixProps {
+  initial: string;
+  /** Hands over the setter the field calls with each new text. */
+  listen: (setter: FieldSetter) => () => void;
+  focused: boolean;
+  unitKey: TextKey;
+  unitPluralKey: PluralKey | undefined;
+}
+
+/**
+ * The unit text, shown while the field has the focus or a number. It keeps the state a keystroke
+ * changes, so a new plural form redraws this alone and not the field.
+ */
+const FieldSuffix = memo(function FieldSuffix({
+  initial,
+  listen,
+  focused,
+  unitKey,
+  unitPluralKey,
+}: FieldSuffixProps) {
+  const { t, plural } = useTranslation();
+  // A stand-in with the same unit text as the field's text, so most keystrokes draw nothing.
+  const [text, setText] = useState(() => unitTextStandIn(initial));
+  useEffect(() => listen((next) => setText(unitTextStandIn(next))), [listen]);
+  if (!focused && text === '') return null;
+  return (
+    <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
+      <TextFieldSuffix>{unitText}</TextFieldSuffix>
+    </UnitTextContext.Provider>
   );
 });
 
