@@ -93,6 +93,25 @@ test.describe('pasting into an empty field', () => {
   }
 });
 
+test.describe('an input method composing into an empty field', () => {
+  test('is left alone while composing and filtered once the text is committed', async ({
+    page,
+  }) => {
+    await clearField(distance);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', {
+      text: '12.3.4',
+      selectionStart: 6,
+      selectionEnd: 6,
+    });
+    await expect(distance).toHaveValue('12.3.4');
+    await cdp.send('Input.insertText', { text: '12.3.4' });
+    await expect(distance).toHaveValue('12.3');
+    const volume = page.getByRole('region', { name: en.total });
+    await expect(volume.getByText(en.kilometer.other, { exact: true })).toBeVisible();
+  });
+});
+
 test('pasting from the clipboard goes through the same filter', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.evaluate(() => navigator.clipboard.writeText('12.3.4'));
