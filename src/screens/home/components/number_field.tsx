@@ -1,14 +1,4 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -26,16 +16,10 @@ import { useAppTheme } from '../../../theme/use_app_theme';
 import { numberFieldFrameProps } from '../../../theme/web_styles';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
-import {
-  applyDefaultValue,
-  checkControllerValue,
-  filterInput,
-  suffixLabel,
-  unitTextStandIn,
-} from '../calculator_input';
+import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
 import { useCalculator, type FieldSetter } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
-import { TextFieldSuffix } from './text_field_suffix';
+import { FieldSuffix } from './field_suffix';
 
 interface NumberFieldProps {
   name: NumberKey;
@@ -169,48 +153,6 @@ const FieldText = memo(function FieldText({
     </>
   );
 });
-
-interface FieldSuffixProps {
-  initial: string;
-  /** Hands over the setter the field calls with each new text. */
-  listen: (setter: FieldSetter) => () => void;
-  focused: boolean;
-  unitKey: TextKey;
-  unitPluralKey: PluralKey | undefined;
-}
-
-/**
- * The unit text, shown while the field has the focus or a number. It keeps the state a keystroke
- * changes, so a new plural form redraws this alone and not the field.
- */
-const FieldSuffix = memo(function FieldSuffix({
-  initial,
-  listen,
-  focused,
-  unitKey,
-  unitPluralKey,
-}: FieldSuffixProps) {
-  const { t, plural } = useTranslation();
-  // A stand-in with the same unit text as the field's text, so most keystrokes draw nothing.
-  const [text, setText] = useState(() => unitTextStandIn(initial));
-  useEffect(() => listen((next) => setText(unitTextStandIn(next))), [listen]);
-  if (!focused && text === '') return null;
-  return (
-    <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
-      <TextFieldSuffix>{unitText}</TextFieldSuffix>
-    </UnitTextContext.Provider>
-  );
-});
-
-// The unit text reaches its Text through a context, so a new plural form redraws this text alone
-// and not the Text element around it.
-const UnitTextContext = createContext('');
-
-function UnitText() {
-  return useContext(UnitTextContext);
-}
-
-const unitText = <UnitText />;
 
 interface FieldInputProps {
   input: RefObject<TextInput | null>;

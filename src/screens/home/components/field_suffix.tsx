@@ -1,0 +1,49 @@
+import { createContext, memo, useContext, useEffect, useState } from 'react';
+
+import type { PluralKey, TextKey } from '../../../translations/translation_table';
+import { useTranslation } from '../../../translations/translation_scope';
+import { suffixLabel, unitTextStandIn } from '../calculator_input';
+import type { FieldSetter } from '../calculator_state';
+import { TextFieldSuffix } from './text_field_suffix';
+
+interface FieldSuffixProps {
+  initial: string;
+  /** Hands over the setter the field calls with each new text. */
+  listen: (setter: FieldSetter) => () => void;
+  focused: boolean;
+  unitKey: TextKey;
+  unitPluralKey: PluralKey | undefined;
+}
+
+/**
+ * The unit text, shown while the field has the focus or a number. It keeps the state a keystroke
+ * changes, so a new plural form redraws this alone and not the field.
+ */
+export const FieldSuffix = memo(function FieldSuffix({
+  initial,
+  listen,
+  focused,
+  unitKey,
+  unitPluralKey,
+}: FieldSuffixProps) {
+  const { t, plural } = useTranslation();
+  // A stand-in with the same unit text as the field's text, so most keystrokes draw nothing.
+  const [text, setText] = useState(() => unitTextStandIn(initial));
+  useEffect(() => listen((next) => setText(unitTextStandIn(next))), [listen]);
+  if (!focused && text === '') return null;
+  return (
+    <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
+      <TextFieldSuffix>{unitText}</TextFieldSuffix>
+    </UnitTextContext.Provider>
+  );
+});
+
+// The unit text reaches its Text through a context, so a new plural form redraws this text alone
+// and not the Text element around it.
+const UnitTextContext = createContext('');
+
+function UnitText() {
+  return useContext(UnitTextContext);
+}
+
+const unitText = <UnitText />;
