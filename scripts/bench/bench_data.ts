@@ -5,6 +5,7 @@ import {
   tiresServiceObject,
   type ServiceObject,
 } from '../../src/external/auto_help/testing/directory_fixtures';
+import { seededRandom } from '../../src/external/auto_help/testing/random_service_objects';
 
 const cities = [
   'Минск',
@@ -40,18 +41,6 @@ const words = [
 ];
 const streets = ['ул. Ленина', 'пр. Независимости', 'ул. Советская', 'ул. Кирова', 'пер. Садовый'];
 
-/** A seeded generator, so that every run works on the same records. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function varied(index: number, random: () => number): ServiceObject {
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   return {
@@ -62,22 +51,22 @@ function varied(index: number, random: () => number): ServiceObject {
 }
 
 export function evacuatorObjects(count: number, seed = 1): ServiceObject[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => evacuatorObject(i + 1, varied(i, random)));
 }
 
 export function serviceStationObjects(count: number, seed = 2): ServiceObject[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => serviceStationObject(i + 1, varied(i, random)));
 }
 
 export function autoHelpObjects(count: number, seed = 3): ServiceObject[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => autoHelpObject(i + 1, varied(i, random)));
 }
 
 export function tiresServiceObjects(count: number, seed = 4): ServiceObject[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => tiresServiceObject(i + 1, varied(i, random)));
 }
 

@@ -10,12 +10,12 @@ import { EvacuatorModule } from '../../src/external/auto_help/services/evacuator
 import { ExternalDataProvider } from '../../src/external/auto_help/services/external_data_provider';
 import { ServiceStationModule } from '../../src/external/auto_help/services/service_station/service_station_module';
 import { TiresServiceModule } from '../../src/external/auto_help/services/tires_service/tires_service_module';
+import { seededRandom } from '../../src/external/auto_help/testing/random_service_objects';
 import {
   autoHelpObjects,
   evacuatorObjects,
   median,
   report,
-  seeded,
   serviceStationObjects,
   tiresServiceObjects,
 } from './bench_data';
@@ -152,7 +152,7 @@ test('directory benchmarks', async () => {
   }
 
   const loadedProvider = (perFamily: number): ExternalDataProvider => {
-    const provider = new ExternalDataProvider(seeded(9));
+    const provider = new ExternalDataProvider(seededRandom(9));
     const fill = <T>(parse: (text: string) => T[], objects: object[]) =>
       parse(JSON.stringify(objects));
     provider['_evacuator'].list = fill(

@@ -1,16 +1,5 @@
+import { seededRandom as seeded } from '../../testing/random_service_objects';
 import { shuffleInPlace } from '../shuffle';
-
-/** A small seeded generator, so that the counts below are the same on every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 test('every order of four elements is about equally likely', () => {
   const random = seeded(7);
