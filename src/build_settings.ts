@@ -14,8 +14,6 @@ export const androidApplicationId =
   process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.tankelo.calculator';
 export const googlePlayHost = 'play.google.com';
 export const appStorePageUrl = `https://${googlePlayHost}/store/apps/details?${new URLSearchParams({ id: androidApplicationId })}`;
-// Only the iOS store reads it; the app ships for Android.
-export const appStoreId = '';
 
 export const feedbackServiceHost = 'feedback.tankelo.app';
 export const feedbackApplicationId = 'tankelo-android';

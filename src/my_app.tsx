@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useIsDarkMode } from './extensions/context_extension';
+import { useIsDarkMode } from './providers/use_is_dark_mode';
 import { lockPortrait } from './platform/orientation';
 import { applyDocumentDirection, applyDocumentLanguage } from './platform/text_direction';
 import { useSettings } from './providers/use_settings';

@@ -1,9 +1,7 @@
-import { usePlatformIsDark } from '../platform/brightness';
-import { useSettings } from '../providers/use_settings';
-
-/** Whether the dark theme is in force; the caller re-renders on a theme or brightness change. */
-export function useIsDarkMode(): boolean {
-  const { themeMode } = useSettings();
-  const platformIsDark = usePlatformIsDark();
+/** Whether the dark theme is in force for a theme choice ("system" follows the platform). */
+export function isDarkMode(
+  themeMode: 'system' | 'light' | 'dark',
+  platformIsDark: boolean,
+): boolean {
   return themeMode === 'system' ? platformIsDark : themeMode === 'dark';
 }

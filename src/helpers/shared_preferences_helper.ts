@@ -1,7 +1,7 @@
 import { ReviewInfo } from '../models/review_info';
 import { TankeloData } from '../models/tankelo_data';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
-import { formatDateTime, parseDateTime } from './date_time_text';
+import { formatDateTime, parseDateTime } from '../extensions/date_time_text';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];

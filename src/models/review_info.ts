@@ -1,4 +1,4 @@
-import { formatDateTime, parseDateTime } from '../helpers/date_time_text';
+import { formatDateTime, parseDateTime } from '../extensions/date_time_text';
 
 /** The stored form: keys in this order; the dates as local date-time texts. */
 export interface ReviewInfoJson {

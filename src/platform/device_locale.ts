@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { AppLocale } from '../translations/supported_locales';
+import type { AppLocale } from './app_locale';
 import { parseLanguageTag } from './device_locale_tag';
 
 /** The device's first preferred locale, split from its BCP 47 tag (zh-Hant-TW, en-US, uk). */

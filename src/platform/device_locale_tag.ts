@@ -1,4 +1,4 @@
-import type { AppLocale } from '../translations/supported_locales';
+import type { AppLocale } from './app_locale';
 
 /** Splits a BCP 47 tag (zh-Hant-TW, en-US, uk) into language, script and country. */
 export function parseLanguageTag(tag: string | undefined): AppLocale | undefined {

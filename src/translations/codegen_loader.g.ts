@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a table is required on first use only */
 import { localeText } from './locale_rules';
-import type { AppLocale } from './supported_locales';
+import type { AppLocale } from '../platform/app_locale';
 import type { TranslationTable } from './translation_table';
 
 // Each table is required on first use only, so a start evaluates just the table it shows.

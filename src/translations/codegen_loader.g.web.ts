@@ -1,5 +1,5 @@
 import { localeText } from './locale_rules';
-import type { AppLocale } from './supported_locales';
+import type { AppLocale } from '../platform/app_locale';
 import type { TranslationTable } from './translation_table';
 
 // Each table is a bundle of its own, fetched when its language is chosen.

@@ -1,10 +1,6 @@
+import type { AppLocale } from '../platform/app_locale';
 import { canonicalLanguageCode } from './locale_rules';
-import {
-  fallbackLocale,
-  supportedLocales,
-  type AppLocale,
-  type SupportedLocale,
-} from './supported_locales';
+import { fallbackLocale, supportedLocales, type SupportedLocale } from './supported_locales';
 import type { TextKey } from './translation_table';
 
 function rowFor(locale: AppLocale): SupportedLocale {

@@ -1,9 +1,5 @@
-import {
-  fallbackLocale,
-  supportedLocales,
-  type AppLocale,
-  type SupportedLocale,
-} from './supported_locales';
+import type { AppLocale } from '../platform/app_locale';
+import { fallbackLocale, supportedLocales, type SupportedLocale } from './supported_locales';
 import type { PluralCase, PluralEntry } from './translation_table';
 
 // Deprecated ISO 639 codes and their current replacements.

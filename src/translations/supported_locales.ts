@@ -1,10 +1,5 @@
+import type { AppLocale } from '../platform/app_locale';
 import type { TextKey } from './translation_table';
-
-export interface AppLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
 
 export interface SupportedLocale extends AppLocale {
   tableName: string;

@@ -1,5 +1,3 @@
-import { AverageResult } from '../models/average_result';
-import { TotalResult } from '../models/total_result';
 import {
   averageOptions,
   consumptionKey,
@@ -11,6 +9,20 @@ import {
   litersPerFuelVolumeUnit,
   type ConsumptionUnit,
 } from './units';
+
+/** The Volume figures: the fuel a trip needs, in the volume its price unit names, and its cost. */
+export interface TotalFigures {
+  readonly fuelAmount: number;
+  /** Absent when no price was given. */
+  readonly fuelCost?: number;
+}
+
+/** The Efficiency figures: the average in litres per 100 km and the fuel's cost. */
+export interface AverageFigures {
+  readonly litersPer100km: number;
+  /** Absent when no price was given. */
+  readonly fuelCost?: number;
+}
 
 interface ConsumptionConversion {
   toLitersPer100km: (x: number) => number;
@@ -72,7 +84,7 @@ export function calculateTotal(
   distanceUnit: string,
   price: number | undefined,
   priceUnit: string,
-): TotalResult {
+): TotalFigures {
   // A consumption of 0 stays 0 in every unit: 0 miles per gallon needs no fuel, not infinite fuel.
   const litersPer100km =
     consumption === 0
@@ -81,7 +93,7 @@ export function calculateTotal(
   const kilometers = distance * kilometersPerDistanceUnit[distanceKey(distanceUnit)];
   const liters = litersPer100km * 0.01 * kilometers;
   const amount = liters / litersPerFuelPriceUnit[fuelPriceKey(priceUnit)];
-  return new TotalResult(amount, price === undefined ? undefined : amount * price);
+  return { fuelAmount: amount, fuelCost: price === undefined ? undefined : amount * price };
 }
 
 /**
@@ -95,7 +107,7 @@ export function calculateAverage(
   distanceUnit: string,
   price: number | undefined,
   priceUnit: string,
-): AverageResult {
+): AverageFigures {
   const liters = fuelConsumed * litersPerFuelVolumeUnit[fuelVolumeKey(fuelVolumeUnit)];
   const litersPer100km =
     distance === 0
@@ -106,7 +118,7 @@ export function calculateAverage(
     price === undefined
       ? undefined
       : (liters * price) / litersPerFuelPriceUnit[fuelPriceKey(priceUnit)];
-  return new AverageResult(litersPer100km, cost);
+  return { litersPer100km, fuelCost: cost };
 }
 
 /** The twelve consumption figures in the order of `averageOptions`; all 0 for an average of 0. */

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { removeTrailingZeros } from '../../extensions/double_extension';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
-import type { AverageResult } from '../../models/average_result';
+import { AverageResult } from '../../models/average_result';
 import {
   numberKeys,
   TankeloData,
@@ -11,7 +11,7 @@ import {
   type NumberKey,
   type UnitKey,
 } from '../../models/tankelo_data';
-import type { TotalResult } from '../../models/total_result';
+import { TotalResult } from '../../models/total_result';
 import { calculateAverage, calculateTotal } from '../../units/formulas';
 import { readNumber } from '../../units/number_format';
 import { applyDefaultValue } from './calculator_input';
@@ -123,24 +123,28 @@ export function useCalculatorState(): Calculator {
     calculated.current[tab] = true;
     if (tab === 'total') {
       setTotalResult(
-        calculateTotal(
-          first,
-          current.averageFuelConsumptionUnit,
-          second,
-          current.distanceUnit,
-          price,
-          current.fuelPriceUnit,
+        TotalResult.of(
+          calculateTotal(
+            first,
+            current.averageFuelConsumptionUnit,
+            second,
+            current.distanceUnit,
+            price,
+            current.fuelPriceUnit,
+          ),
         ),
       );
     } else {
       setAverageResult(
-        calculateAverage(
-          first,
-          current.fuelConsumedUnit,
-          second,
-          current.distanceUnit,
-          price,
-          current.fuelPriceUnit,
+        AverageResult.of(
+          calculateAverage(
+            first,
+            current.fuelConsumedUnit,
+            second,
+            current.distanceUnit,
+            price,
+            current.fuelPriceUnit,
+          ),
         ),
       );
     }

@@ -12,7 +12,7 @@ import ShareIcon from '../../../assets/icons/share.svg';
 import StarIcon from '../../../assets/icons/star.svg';
 import { appStorePageUrl } from '../../build_settings';
 import { isMobileDevice } from '../../constants';
-import { useIsDarkMode } from '../../extensions/context_extension';
+import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import { shareText } from '../../platform/share';
 import { sp, w } from '../../theme/size_units';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
-import { useIsDarkMode } from '../../extensions/context_extension';
+import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import { useSettings } from '../../providers/use_settings';
 import { h, sp, w } from '../../theme/size_units';

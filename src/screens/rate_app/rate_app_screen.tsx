@@ -4,7 +4,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
-import { useIsDarkMode } from '../../extensions/context_extension';
+import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
 import { isReviewAvailable, openStoreListing, requestReview } from '../../platform/store_review';
 import { h, sp } from '../../theme/size_units';

@@ -5,7 +5,7 @@ import {
   pluralText,
   startLocale,
 } from '../locale_rules';
-import type { AppLocale } from '../supported_locales';
+import type { AppLocale } from '../../platform/app_locale';
 import { ar } from '../tables/ar';
 import { en } from '../tables/en';
 import { fr } from '../tables/fr';

@@ -25,11 +25,6 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function asObject(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) throw mismatch(what, 'an object', value);
-  return value;
-}
-
 /** Prefixes an error with where it happened, so one bad value in a long array can be found. */
 export function located(where: string, error: unknown): unknown {
   return error instanceof FormatError ? new FormatError(`${where}: ${error.message}`) : error;
