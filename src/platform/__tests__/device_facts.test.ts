@@ -11,11 +11,9 @@ const originalOs = Platform.OS;
 afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
 });
-const onAndroid = () =>
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
 
+// The suite runs as the Android app, the platform it ships on.
 test('names Android as the service expects it', () => {
-  onAndroid();
   expect(operatingSystemName()).toBe('Android');
 });
 
@@ -34,7 +32,6 @@ test.each([
   ['an id', 'dd96dec43fb81c97', 'dd96dec43fb81c97'],
   ['an empty id', '', undefined],
 ])('on Android, passes on %s', async (_, id, expected) => {
-  onAndroid();
   jest.mocked(Application.getAndroidId).mockReturnValue(id);
   await expect(getDeviceId()).resolves.toBe(expected);
 });

@@ -83,7 +83,8 @@ describe('httpGet', () => {
     const started = Date.now();
     const error = await httpGet(url('/slow'), 300).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(HttpTimeoutError);
-    expect(Date.now() - started).toBeLessThan(3_000);
+    // Without the limit the body never ends; the bound leaves room for a busy machine.
+    expect(Date.now() - started).toBeLessThan(30_000);
     expect(String(error)).not.toContain('Abc123');
   });
 

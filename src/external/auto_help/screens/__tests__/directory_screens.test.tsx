@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
@@ -151,10 +151,13 @@ async function openDirectory() {
 }
 
 /** The page of a tab; only the selected page is exposed, so other pages are selected first. */
-const page = (name: string) =>
-  within(screen.getAllByLabelText(name).find((node) => node.props.role === 'region')!);
+const region = (name: string) =>
+  screen.queryAllByLabelText(name).find((node) => node.props.role === 'region');
+const page = (name: string) => within(region(name)!);
 async function tab(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  // The pager draws a page it has not shown yet a timer tick later, later still on a busy machine.
+  await waitFor(() => expect(region(name)).toBeDefined(), { timeout: 10_000 });
   return page(name);
 }
 

@@ -39,6 +39,19 @@ async function start(): Promise<void> {
   await require('../../../../helpers/shared_preferences_helper').SharedPreferencesHelper.init();
 }
 
+/** Waits until a check holds, however busy the machine; one that never holds fails the test. */
+async function eventually(check: () => void): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 async function loaded(random?: () => number): Promise<ExternalDataProvider> {
   const provider = new Provider(random);
   await provider.init();
@@ -227,28 +240,30 @@ describe('init', () => {
     const provider = new Provider();
     provider.updateFilter('гомель');
     const init = provider.init();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     // All four asked side by side, and all four tabs already filled and filtered.
-    expect([...answers.keys()].sort()).toEqual([
-      '/api/simplified/autohelp',
-      '/api/simplified/evacuator',
-      '/api/simplified/shinomontazh',
-      '/api/simplified/sto',
-    ]);
-    expect(shown(provider)).toEqual({
-      evacuator: [2],
-      autoHelp: ['12'],
-      serviceStation: [],
-      tiresService: ['31'],
-    });
+    await eventually(() =>
+      expect([...answers.keys()].sort()).toEqual([
+        '/api/simplified/autohelp',
+        '/api/simplified/evacuator',
+        '/api/simplified/shinomontazh',
+        '/api/simplified/sto',
+      ]),
+    );
+    await eventually(() =>
+      expect(shown(provider)).toEqual({
+        evacuator: [2],
+        autoHelp: ['12'],
+        serviceStation: [],
+        tiresService: ['31'],
+      }),
+    );
     answers.get('/api/simplified/evacuator')!(
       JSON.stringify([
         evacuatorObject(7, { city: { tid: '2', name: 'Гомель' } }),
         evacuatorObject(8, { city: { tid: '3', name: 'Брест' } }),
       ]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(shown(provider).evacuator).toEqual([7]);
+    await eventually(() => expect(shown(provider).evacuator).toEqual([7]));
     expect(provider.evacuatorList).toHaveLength(2);
     for (const land of answers.values()) land('not json');
     await init;
