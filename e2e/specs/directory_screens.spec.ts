@@ -116,7 +116,8 @@ test('a card opens its details; the phone and messenger buttons hand over the ri
   const phoneLink = page.getByRole('link', { name: /^\+?[\d\s()-]+$/ });
   const phone = await phoneLink.innerText();
   const dialled = phone.replace(/\s/g, '');
-  const messenger = phone.replace(/[+\s]/g, '');
+  // The messengers take the international number as digits alone.
+  const messenger = phone.replace(/\D/g, '');
 
   await page.getByRole('button', { name: 'Telegram' }).click();
   await page.getByRole('button', { name: 'Viber' }).click();

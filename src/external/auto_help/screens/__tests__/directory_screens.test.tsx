@@ -246,7 +246,7 @@ test('pulling a list down redraws it after a pause, without loading or reshuffli
   expect(directory.filterTexts).toEqual([]);
 });
 
-test('details show the record, dial and chat by the cleaned number; back keys pop each page', async () => {
+test('details show the record, dial the number and chat with its digits; back keys pop each page', async () => {
   await startApp();
   await directory.deliverAll();
   await openDirectory();
@@ -262,9 +262,9 @@ test('details show the record, dial and chat by the cleaned number; back keys po
   }
   expect(jest.mocked(openLink).mock.calls.map(([address]) => address)).toEqual([
     'tel:+37529111-22-33',
-    'tg://resolve?phone=37529111-22-33',
-    'viber://chat?number=%2B37529111-22-33',
-    'https://wa.me/37529111-22-33',
+    'tg://resolve?phone=375291112233',
+    'viber://chat?number=%2B375291112233',
+    'https://wa.me/375291112233',
   ]);
 
   expect(await pressBack()).toBe(true);

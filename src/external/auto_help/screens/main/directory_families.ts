@@ -107,8 +107,3 @@ export function emptyListText(loadFailed: boolean): string {
 export function dialledPhone(phone: string): string {
   return phone.replace(/\s/g, '');
 }
-
-/** The number as the messengers take it: plus signs and white space removed. */
-export function messengerPhone(phone: string): string {
-  return phone.replace(/[+\s]/g, '');
-}
