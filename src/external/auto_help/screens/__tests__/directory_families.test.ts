@@ -55,7 +55,13 @@ test('the other families show their contents and service, never a model or capac
   expect(tiresServiceFamily.cardTitle(record)).toBe('Шины');
 });
 
-test('an empty list says why', () => {
-  expect(emptyListText(false)).toBe('Ничего не найдено, попробуйте позже.');
-  expect(emptyListText(true)).toBe('Не удалось связаться со службой, попробуйте позже.');
+test.each([
+  [false, '', 'Ничего не найдено, попробуйте позже.'],
+  [false, ' \t', 'Ничего не найдено, попробуйте позже.'],
+  [false, 'Нигдеград', 'Ничего не найдено по запросу «Нигдеград»'],
+  [false, ' Нигде град ', 'Ничего не найдено по запросу «Нигде град»'],
+  [true, '', 'Не удалось связаться со службой, попробуйте позже.'],
+  [true, 'Минск', 'Не удалось связаться со службой, попробуйте позже.'],
+])('an empty list (failed: %s, search %j) says %j', (failed, search, text) => {
+  expect(emptyListText(failed, search)).toBe(text);
 });

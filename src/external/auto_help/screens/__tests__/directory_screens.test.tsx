@@ -86,8 +86,11 @@ class DirectoryStandIn {
     return () => this._listeners.delete(listener);
   }
 
+  searchValue: string | undefined;
+
   updateFilter(text: string): void {
     this.filterTexts.push(text);
+    this.searchValue = text;
     this.notify();
   }
 
@@ -220,7 +223,7 @@ test('typing in one tab filters every family, and each tab shows the text and it
   await directory.deliver(1, []);
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(1);
   expect((await tab('Эвакуаторы')).getByText('Эвакуатор Юг')).toBeTruthy();
-  expect((await tab('Услуги')).getByText('Ничего не найдено, попробуйте позже.')).toBeTruthy();
+  expect((await tab('Услуги')).getByText('Ничего не найдено по запросу «го»')).toBeTruthy();
 });
 
 test('pulling a list down redraws it after a pause, without loading or reshuffling', async () => {
