@@ -6,7 +6,6 @@ import { skipOnboarding } from '../calculator_page';
 import {
   cards,
   directoryName,
-  nothingFound,
   openCalculatorInRussian,
   openDirectory,
   recordOpenedLinks,
@@ -72,17 +71,18 @@ test('the four tabs fill, and a search typed in one tab filters and shows in all
   for (const name of tabTexts) {
     const region = await showTab(page, name);
     await expect(searchField(region)).toHaveValue('Нигдеград');
-    await expect(region.getByText(nothingFound)).toBeVisible();
+    await expect(region.getByText('Ничего не найдено по запросу «Нигдеград»')).toBeVisible();
     await expect(cards(region)).toHaveCount(0);
   }
 
-  // Typed in the last tab, a city lower-cased matches records of every family in that city.
+  // Typed in the last tab, a city lower-cased matches records of every family in that city; the
+  // blank a phone keyboard adds after a suggested word stays in the field and is not looked for.
   const last = await showTab(page, tabTexts[3]);
   await searchField(last).fill('');
-  await searchField(last).pressSequentially('минск');
+  await searchField(last).pressSequentially('минск ');
   for (const name of tabTexts) {
     const region = await showTab(page, name);
-    await expect(searchField(region)).toHaveValue('минск');
+    await expect(searchField(region)).toHaveValue('минск ');
     await expect(cards(region).first()).toBeVisible();
     for (const card of await cards(region).all()) await expect(card).toContainText('Минск');
   }
@@ -116,7 +116,8 @@ test('a card opens its details; the phone and messenger buttons hand over the ri
   const phoneLink = page.getByRole('link', { name: /^\+?[\d\s()-]+$/ });
   const phone = await phoneLink.innerText();
   const dialled = phone.replace(/\s/g, '');
-  const messenger = phone.replace(/[+\s]/g, '');
+  // The messengers take the international number as digits alone.
+  const messenger = phone.replace(/\D/g, '');
 
   await page.getByRole('button', { name: 'Telegram' }).click();
   await page.getByRole('button', { name: 'Viber' }).click();

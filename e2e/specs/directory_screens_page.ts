@@ -7,7 +7,6 @@ import { skipOnboarding } from '../calculator_page';
 export const directoryName = 'Rozoruzuve';
 export const tabTexts = ['Эвакуаторы', 'Услуги', 'СТО', 'Шиномонтажи'] as const;
 export const searchHint = 'Введите название города...';
-export const nothingFound = 'Ничего не найдено, попробуйте позже.';
 export const serviceFailed = 'Не удалось связаться со службой, попробуйте позже.';
 
 /**

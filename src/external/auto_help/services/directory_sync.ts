@@ -84,20 +84,25 @@ async function store<T>(family: SyncedFamily<T>, list: readonly T[]): Promise<T[
   return stored;
 }
 
+/** A 200 answer with no records: never stored, since it would hide every record shown. */
+const emptyAnswer = Symbol('an empty answer');
+
 /**
  * Fetches, parses and stores the family. Any failure is logged and leaves the table and its stamp
- * as they were; so does an empty answer while the table holds rows, which would hide them all.
+ * as they were; so does an empty answer, which is reported as such.
  */
 async function refreshFromService<T>(
   family: SyncedFamily<T>,
-  tableHasRows: boolean,
-): Promise<T[] | undefined> {
+): Promise<T[] | typeof emptyAnswer | undefined> {
   const url = serviceUrl(family.servicePath);
   try {
     const response = await dependencies.httpGet(url, dependencies.timeoutMs);
     if (response.status !== 200) throw new Error(`status ${response.status}`);
     const list = family.parse(response.text);
-    if (list.length === 0 && tableHasRows) throw new Error('an empty list');
+    if (list.length === 0) {
+      console.warn(`Refresh of ${family.name} ignored: an empty list`);
+      return emptyAnswer;
+    }
     return await store(family, list);
   } catch (error) {
     console.warn(`Refresh of ${family.name} failed: ${redactQuery(String(error), url)}`);
@@ -105,13 +110,18 @@ async function refreshFromService<T>(
   }
 }
 
-/** A refresh that fails on an empty table stores the packaged records instead. */
+/**
+ * A refresh that fails on an empty table stores the packaged records instead. After an empty
+ * answer nothing is stored or stamped: the packaged records stay shown and the next start asks
+ * again.
+ */
 async function refresh<T>(
   family: SyncedFamily<T>,
   tableHasRows: boolean,
   packaged: T[] | undefined,
 ): Promise<T[] | undefined> {
-  const fetched = await refreshFromService(family, tableHasRows);
+  const fetched = await refreshFromService(family);
+  if (fetched === emptyAnswer) return undefined;
   if (fetched !== undefined || tableHasRows) return fetched;
   try {
     return await store(family, packaged ?? (await family.loadPackaged()));
@@ -141,8 +151,8 @@ async function packagedResult<T>(family: SyncedFamily<T>): Promise<ResponseResul
 }
 
 /**
- * Answers at once what the family can show: the stored rows, or for a table with no rows and no
- * stamp the packaged records, which are stored when offline. When the device is online and the
+ * Answers at once what the family can show: the stored rows, or for a table with no rows the
+ * packaged records, which are stored when offline. When the device is online and the
  * copy is seven or more whole days old, the service is asked in the background. A failed refresh
  * keeps the rows the table holds; only an empty table takes the packaged file. A process that
  * cannot open the database shows the packaged records without storing them.
@@ -156,11 +166,12 @@ export async function syncFamily<T>(family: SyncedFamily<T>): Promise<FamilyLoad
   }
   const stored = await readStored(family);
   const rows = stored ?? [];
-  const stamp = stored === undefined ? undefined : family.getStamp();
+  // A table without rows never stands for the family, whatever its stamp says.
+  const stamp = rows.length === 0 ? undefined : family.getStamp();
   const online = await isInternetOn();
   const fresh = stamp !== undefined && wholeDaysBetween(stamp, dependencies.now()) < refreshDays;
   const due = online && !fresh;
-  if (rows.length > 0 || stamp !== undefined) {
+  if (rows.length > 0) {
     return {
       current: new Success(rows),
       refreshed: due ? refresh(family, rows.length > 0, undefined) : noRefresh,

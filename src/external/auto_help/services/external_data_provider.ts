@@ -29,6 +29,14 @@ const contentsTexts: SearchTexts<AutoHelpData | ServiceStationData | TiresServic
   record,
 ) => [record.cityContents.name, record.contents.title, record.contents.address];
 
+/**
+ * What a search looks for: the text lower-cased, without the white space at its ends that a
+ * phone keyboard leaves after a suggested word.
+ */
+function searchNeedle(text: string): string {
+  return text.trim().toLowerCase();
+}
+
 /** One family's lists: as delivered, as shown, and whether it could not be loaded. */
 interface FamilyState<T> {
   list: readonly T[] | undefined;
@@ -190,7 +198,7 @@ export class ExternalDataProvider {
   private _deliver<T>(family: FamilyState<T>, list: readonly T[], failed: boolean): void {
     family.list = list;
     family.failed = failed;
-    if (this._searchValue !== undefined) this._refilter(family, this._searchValue.toLowerCase());
+    if (this._searchValue !== undefined) this._refilter(family, searchNeedle(this._searchValue));
     this._notify();
   }
 
@@ -200,14 +208,15 @@ export class ExternalDataProvider {
 
   /**
    * Shows, per family, the records whose city, title or address contains the text (case-folded,
-   * not trimmed), in a new random order; an empty text shows every record.
+   * white space at both ends ignored), in a new random order; an empty text shows every record.
+   * The text is kept and stored as typed.
    */
   updateFilter(text: string): void {
     this._searchValue = text;
     SharedPreferencesHelper.setAutoHelpServiceSearchValue(text).catch((error: unknown) =>
       console.warn(`Saving the directory search failed: ${String(error)}`),
     );
-    const needle = text.toLowerCase();
+    const needle = searchNeedle(text);
     this._refilter(this._evacuator, needle);
     this._refilter(this._autoHelp, needle);
     this._refilter(this._serviceStation, needle);

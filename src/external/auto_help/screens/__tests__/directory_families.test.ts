@@ -5,28 +5,12 @@ import {
   tiresServiceObject,
   type ServiceObject,
 } from '../../testing/directory_fixtures';
-import {
-  dialledPhone,
-  emptyListText,
-  evacuatorFamily,
-  messengerPhone,
-  tiresServiceFamily,
-} from '../main/directory_families';
+import { emptyListText, evacuatorFamily, tiresServiceFamily } from '../main/directory_families';
 
 const evacuator = (overrides: ServiceObject) =>
   EvacuatorModule['_parseJsonData'](JSON.stringify([evacuatorObject(1, overrides)]))[0];
 const tiresService = (overrides: ServiceObject) =>
   TiresServiceModule['_parseJsonData'](JSON.stringify([tiresServiceObject(1, overrides)]))[0];
-
-test.each([
-  ['+375 29 111-22-33', '+37529111-22-33', '37529111-22-33'],
-  ['\t+375\u00a029 (111) 22 33\n', '+37529(111)2233', '37529(111)2233'],
-  ['8 029 1112233', '80291112233', '80291112233'],
-  ['+375+29', '+375+29', '37529'],
-])('the phone %j is dialled as %j and given to the messengers as %j', (phone, dial, chat) => {
-  expect(dialledPhone(phone)).toBe(dial);
-  expect(messengerPhone(phone)).toBe(chat);
-});
 
 test.each([
   [
@@ -71,7 +55,13 @@ test('the other families show their contents and service, never a model or capac
   expect(tiresServiceFamily.cardTitle(record)).toBe('Шины');
 });
 
-test('an empty list says why', () => {
-  expect(emptyListText(false)).toBe('Ничего не найдено, попробуйте позже.');
-  expect(emptyListText(true)).toBe('Не удалось связаться со службой, попробуйте позже.');
+test.each([
+  [false, '', 'Ничего не найдено, попробуйте позже.'],
+  [false, ' \t', 'Ничего не найдено, попробуйте позже.'],
+  [false, 'Нигдеград', 'Ничего не найдено по запросу «Нигдеград»'],
+  [false, ' Нигде град ', 'Ничего не найдено по запросу «Нигде град»'],
+  [true, '', 'Не удалось связаться со службой, попробуйте позже.'],
+  [true, 'Минск', 'Не удалось связаться со службой, попробуйте позже.'],
+])('an empty list (failed: %s, search %j) says %j', (failed, search, text) => {
+  expect(emptyListText(failed, search)).toBe(text);
 });

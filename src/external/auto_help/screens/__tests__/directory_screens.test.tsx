@@ -86,8 +86,11 @@ class DirectoryStandIn {
     return () => this._listeners.delete(listener);
   }
 
+  searchValue: string | undefined;
+
   updateFilter(text: string): void {
     this.filterTexts.push(text);
+    this.searchValue = text;
     this.notify();
   }
 
@@ -223,7 +226,7 @@ test('typing in one tab filters every family, and each tab shows the text and it
   await directory.deliver(1, []);
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(1);
   expect((await tab('Эвакуаторы')).getByText('Эвакуатор Юг')).toBeTruthy();
-  expect((await tab('Услуги')).getByText('Ничего не найдено, попробуйте позже.')).toBeTruthy();
+  expect((await tab('Услуги')).getByText('Ничего не найдено по запросу «го»')).toBeTruthy();
 });
 
 test('pulling a list down redraws it after a pause, without loading or reshuffling', async () => {
@@ -249,7 +252,7 @@ test('pulling a list down redraws it after a pause, without loading or reshuffli
   expect(directory.filterTexts).toEqual([]);
 });
 
-test('details show the record, dial and chat by the cleaned number; back keys pop each page', async () => {
+test('details show the record, dial the number and chat with its digits; back keys pop each page', async () => {
   await startApp();
   await directory.deliverAll();
   await openDirectory();
@@ -265,9 +268,9 @@ test('details show the record, dial and chat by the cleaned number; back keys po
   }
   expect(jest.mocked(openLink).mock.calls.map(([address]) => address)).toEqual([
     'tel:+37529111-22-33',
-    'tg://resolve?phone=37529111-22-33',
-    'viber://chat?number=%2B37529111-22-33',
-    'https://wa.me/37529111-22-33',
+    'tg://resolve?phone=375291112233',
+    'viber://chat?number=%2B375291112233',
+    'https://wa.me/375291112233',
   ]);
 
   expect(await pressBack()).toBe(true);

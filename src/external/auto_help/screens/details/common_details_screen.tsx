@@ -21,10 +21,11 @@ import AutoHelpIcon from '../../icons/auto_help.svg';
 import EvacuatorIcon from '../../icons/evacuator.svg';
 import ServiceStationIcon from '../../icons/service_station.svg';
 import TiresServiceIcon from '../../icons/tires_service.svg';
-import { dialledPhone, messengerPhone } from '../main/directory_families';
+import { dialledPhone } from '../main/directory_families';
 import { useEscapeBack } from '../use_escape_back';
 import { InfoLabel } from './components/info_label';
 import { MessengerIconButton } from './components/messenger_icon_button';
+import { messengerNumber } from './messenger_number';
 
 const familyIcons: Record<DirectoryIconName, FC<SvgProps>> = {
   'evacuator.svg': EvacuatorIcon,
@@ -51,6 +52,8 @@ export function CommonDetailsScreen({
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];
   const boldSize = mobile ? sp(20) : sp(14);
+  // A text without a digit can still be shown and dialled, but no messenger can open it.
+  const chat = phone === undefined ? undefined : messengerNumber(phone);
   return (
     <AnnotatedRegionWrapper>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
@@ -88,29 +91,25 @@ export function CommonDetailsScreen({
                   {phone}
                 </ShrinkingText>
               </Pressable>
-              <View style={styles.messengers}>
-                <MessengerIconButton
-                  icon={TelegramIcon}
-                  label="Telegram"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchTelegramByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-                <MessengerIconButton
-                  icon={ViberIcon}
-                  label="Viber"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchViberByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-                <MessengerIconButton
-                  icon={WhatsAppIcon}
-                  label="WhatsApp"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchWhatsAppByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-              </View>
+              {chat !== undefined && (
+                <View style={styles.messengers}>
+                  <MessengerIconButton
+                    icon={TelegramIcon}
+                    label="Telegram"
+                    onPressed={() => UrlLauncherHelper.launchTelegramByPhoneNumber(chat)}
+                  />
+                  <MessengerIconButton
+                    icon={ViberIcon}
+                    label="Viber"
+                    onPressed={() => UrlLauncherHelper.launchViberByPhoneNumber(chat)}
+                  />
+                  <MessengerIconButton
+                    icon={WhatsAppIcon}
+                    label="WhatsApp"
+                    onPressed={() => UrlLauncherHelper.launchWhatsAppByPhoneNumber(chat)}
+                  />
+                </View>
+              )}
             </View>
           )}
         </View>

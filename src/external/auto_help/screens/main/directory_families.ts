@@ -98,17 +98,22 @@ export const directoryFamilies = [
 export const nothingFoundText = 'Ничего не найдено, попробуйте позже.';
 export const serviceFailedText = 'Не удалось связаться со службой, попробуйте позже.';
 
-/** The text of an empty list: a family that could not be loaded says so. */
-export function emptyListText(loadFailed: boolean): string {
-  return loadFailed ? serviceFailedText : nothingFoundText;
+/** What a search that matches nothing says, quoting the text it looked for. */
+export function noMatchText(searchText: string): string {
+  return `Ничего не найдено по запросу «${searchText}»`;
+}
+
+/**
+ * The text of an empty list: a family that could not be loaded says so; otherwise a search
+ * names what it did not find, and an empty family asks to try later.
+ */
+export function emptyListText(loadFailed: boolean, searchText: string): string {
+  if (loadFailed) return serviceFailedText;
+  const needle = searchText.trim();
+  return needle === '' ? nothingFoundText : noMatchText(needle);
 }
 
 /** The number as dialled: every white-space character removed. */
 export function dialledPhone(phone: string): string {
   return phone.replace(/\s/g, '');
-}
-
-/** The number as the messengers take it: plus signs and white space removed. */
-export function messengerPhone(phone: string): string {
-  return phone.replace(/[+\s]/g, '');
 }

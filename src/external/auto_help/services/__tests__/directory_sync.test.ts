@@ -20,6 +20,7 @@ import type { AutoHelpModule } from '../auto_help/auto_help_module';
 import type { setDirectorySyncDependencies } from '../directory_sync';
 import type { EvacuatorModule } from '../evacuator/evacuator_module';
 import type { EvacuatorData } from '../evacuator/models/evacuator_data';
+import type { ExternalDataProvider } from '../external_data_provider';
 import type { ServiceStationModule } from '../service_station/service_station_module';
 import type { TiresServiceModule } from '../tires_service/tires_service_module';
 
@@ -215,12 +216,60 @@ describe('the refresh rule', () => {
     expect(storedStamp()).toBe(stamp.getTime());
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('an empty list'));
   });
+});
 
-  test('an empty table takes a 200 answer with an empty array and is stamped', async () => {
-    await storeEvacuators([], ago(30 * day));
+describe('an empty answer never empties the directory', () => {
+  const packaged = [100, 101];
+
+  test.each([
+    ['online, the service still empty', ['wifi'], [], packaged, 1, undefined],
+    ['online, the service answering', ['wifi'], [10, 11, 12], [10, 11, 12], 1, now],
+    ['offline', ['none'], [], packaged, 0, now],
+  ] as const)(
+    'a first start keeps the packaged rows and no stamp; the restart (%s) asks again',
+    async (_, connection, serviceNids, shown, requests, stampAfter) => {
+      answer(200, []);
+      expect(await shownNowAndLater()).toEqual([packaged, packaged]);
+      expect(storedStamp()).toBeUndefined();
+      expect(await app.db.getEvacuatorData()).toEqual([]);
+
+      await start();
+      kinds = [...connection];
+      http.mockClear();
+      answer(
+        200,
+        serviceNids.map((nid) => evacuatorObject(nid)),
+      );
+      expect(await deliveredNids()).toEqual(shown);
+      expect(http).toHaveBeenCalledTimes(requests);
+      expect(storedStamp()).toBe(stampAfter?.getTime());
+    },
+  );
+
+  test('a table left empty with a fresh stamp shows the packaged rows and asks again', async () => {
+    await storeEvacuators([], ago(day));
+    expect(await shownNowAndLater()).toEqual([packaged, [10, 11, 12]]);
+    expect(http).toHaveBeenCalledTimes(1);
+  });
+
+  test('the same holds for every family through the shared state', async () => {
+    const shownCounts = async () => {
+      const provider: ExternalDataProvider = new (
+        require('../external_data_provider').ExternalDataProvider as typeof ExternalDataProvider
+      )();
+      await provider.init();
+      return [
+        provider.filteredEvacuatorList?.length,
+        provider.filteredAutoHelpList?.length,
+        provider.filteredServiceStationList?.length,
+        provider.filteredTiresServiceList?.length,
+      ];
+    };
     answer(200, []);
-    expect(await deliveredNids()).toEqual([]);
-    expect(storedStamp()).toBe(now.getTime());
+    expect(await shownCounts()).toEqual([2, 1, 1, 1]);
+    await start();
+    expect(await shownCounts()).toEqual([2, 1, 1, 1]);
+    expect(http).toHaveBeenCalledTimes(8);
   });
 });
 

@@ -108,7 +108,11 @@ describe('updateFilter', () => {
   test.each([
     ['минск', [1, 3, 4], ['11', '12'], ['21', '22'], []],
     ['МИНСК', [1, 3, 4], ['11', '12'], ['21', '22'], []],
-    ['Минск ', [], ['12'], [], []],
+    // White space at both ends, as a phone keyboard leaves it, is not looked for.
+    ['Минск ', [1, 3, 4], ['11', '12'], ['21', '22'], []],
+    ['\t минск\u00a0\n', [1, 3, 4], ['11', '12'], ['21', '22'], []],
+    ['помощь минск ', [], ['12'], [], []],
+    ['   ', [1, 2, 3, 4], ['11', '12'], ['21', '22', '23'], ['31']],
     ['эвакуатор', [1, 3], [], [], []],
     ['ёлкина', [3], [], [], []],
     ['гомель', [2], ['12'], [], ['31']],
@@ -139,13 +143,14 @@ describe('updateFilter', () => {
 
   test('keeps the text for the next start, where it is in the field and already applied', async () => {
     const provider = await loaded();
-    provider.updateFilter('Гомель');
+    provider.updateFilter('Гомель ');
     await new Promise(setImmediate);
     await start();
     const next = await loaded();
-    expect(next.searchValue).toBe('Гомель');
-    expect(next.searchController.text).toBe('Гомель');
-    expect(next.searchController.selection).toEqual({ start: 6, end: 6 });
+    // As typed, the trailing blank too; the lists are filtered without it.
+    expect(next.searchValue).toBe('Гомель ');
+    expect(next.searchController.text).toBe('Гомель ');
+    expect(next.searchController.selection).toEqual({ start: 7, end: 7 });
     expect(shown(next).evacuator).toEqual([2]);
   });
 

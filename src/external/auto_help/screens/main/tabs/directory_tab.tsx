@@ -73,9 +73,11 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
         <ShrinkingText
           fontSize={isMobileDevice() ? sp(16) : sp(11)}
           minimumFontSize={10}
+          // A long search text quoted in it wraps instead of being cut.
+          numberOfLines={3}
           style={[styles.empty, { color: theme.primary }]}
         >
-          {emptyListText(family.loadFailed(provider))}
+          {emptyListText(family.loadFailed(provider), provider.searchValue ?? '')}
         </ShrinkingText>
       </View>
     );
