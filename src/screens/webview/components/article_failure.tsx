@@ -15,7 +15,10 @@ export function ArticleFailure({ onRetry }: { onRetry: () => void }) {
     <View style={[styles.page, { backgroundColor: theme.background }]}>
       <Text
         role="alert"
-        style={[styles.text, { color: theme.primary, fontSize: isMobileDevice() ? sp(16) : sp(11) }]}
+        style={[
+          styles.text,
+          { color: theme.primary, fontSize: isMobileDevice() ? sp(16) : sp(11) },
+        ]}
       >
         {t('article_load_failed')}
       </Text>
