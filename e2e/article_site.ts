@@ -21,6 +21,7 @@ function articlePage(host: string, path: string): string {
 <a href="tel:+375291234567">Phone</a>
 <a href="https://t.me/popup" target="_blank">Pop-up</a>
 <a href="https://t.me/top" target="_top">Whole window</a>
+<button onclick="location.replace('https://${articlesSiteHost}.attacker.example/r')">Replace</button>
 </body></html>`;
 }
 

@@ -7,9 +7,11 @@ import { ExternalDataProvider } from './external/auto_help/services/external_dat
 import { SharedPreferencesHelper } from './helpers/shared_preferences_helper';
 import { MyApp } from './my_app';
 import { loadAppFonts } from './platform/fonts';
+import { installPagePolicy } from './platform/page_policy';
 import { GestureRoot } from './platform/gesture_root';
 import { hideSplashScreen, keepSplashScreen } from './platform/splash_screen';
 import { SettingsProviderHolder } from './providers/use_settings';
+import { allowedOrigins } from './screens/webview/navigation_policy';
 import { initTranslationScope, TranslationScope } from './translations/translation_scope';
 
 async function startUp(): Promise<void> {
@@ -21,6 +23,7 @@ async function startUp(): Promise<void> {
 
 /** The entry point: the root is registered at once and shows nothing until start-up is done. */
 export function main(): void {
+  installPagePolicy(allowedOrigins);
   keepSplashScreen();
   // The fonts are requested first, so that they load while the rest of start-up runs.
   const fontsReady = loadAppFonts();

@@ -49,14 +49,31 @@ export function MyApp() {
 
   return (
     <ThemeCrossFade dark={dark}>
-      {(shownDark) => <Shell dark={shownDark} rtl={rtl} isFirstRun={settings.isFirstRun} />}
+      {(shownDark) => (
+        <Shell
+          dark={shownDark}
+          rtl={rtl}
+          isFirstRun={settings.isFirstRun}
+          languageCode={languageCode}
+        />
+      )}
     </ThemeCrossFade>
   );
 }
 
-function Shell({ dark, rtl, isFirstRun }: { dark: boolean; rtl: boolean; isFirstRun: boolean }) {
+interface ShellProps {
+  dark: boolean;
+  rtl: boolean;
+  isFirstRun: boolean;
+  languageCode: string;
+}
+
+function Shell({ dark, rtl, isFirstRun, languageCode }: ShellProps) {
   const theme = dark ? darkTheme : lightTheme;
-  const linking = useMemo(() => appLinking(isFirstRun), [isFirstRun]);
+  const linking = useMemo(
+    () => appLinking({ isFirstRun, languageCode }),
+    [isFirstRun, languageCode],
+  );
   return (
     <AppThemeProvider theme={theme}>
       <PaperProvider theme={dark ? paperThemes.dark : paperThemes.light}>

@@ -68,19 +68,47 @@ for (const { name, loadsSeen } of refused) {
   });
 }
 
-test('two refused links in a row, after moving to another allowed site, leave that site shown', async ({
+test('a refused link after moving to another allowed site leaves that site shown', async ({
   page,
 }) => {
   await openArticle(page);
   await frame(page).getByRole('link', { name: 'Telegram' }).click();
   await expect(frame(page).getByRole('heading')).toHaveText('Page t.me/tankelo');
-  for (const name of ['Lookalike', 'Plain http']) {
-    await frame(page).getByRole('link', { name, exact: true }).click();
+  await frame(page).getByRole('link', { name: 'Lookalike', exact: true }).click();
+  await page.waitForTimeout(700);
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(frame(page).getByRole('heading')).toHaveText('Page t.me/tankelo');
+});
+
+// Going back is safe only right after a refusal that added an entry; any other refusal puts the
+// article's start page back without touching the history, which holds the app's own pages too.
+const secondRefusals = [
+  { what: 'a second refused link', refuse: (page: Page) => clickLink(page, 'Plain http') },
+  { what: 'a refused location.replace', refuse: (page: Page) => clickButton(page, 'Replace') },
+];
+
+const clickLink = (page: Page, name: string) =>
+  frame(page).getByRole('link', { name, exact: true }).click();
+const clickButton = (page: Page, name: string) =>
+  frame(page).getByRole('button', { name, exact: true }).click();
+
+for (const { what, refuse } of secondRefusals) {
+  test(`${what} after a refused link leaves the article open, the app's history untouched`, async ({
+    page,
+  }) => {
+    await openArticle(page);
+    const address = page.url();
+    await clickLink(page, 'Lookalike');
+    await page.waitForTimeout(700);
+    await expect(frame(page).getByRole('heading')).toHaveText(articleHeading);
+    await refuse(page);
     await page.waitForTimeout(700);
     await expect(page.locator('iframe')).toBeVisible();
-    await expect(frame(page).getByRole('heading')).toHaveText('Page t.me/tankelo');
-  }
-});
+    await expect(frame(page).getByRole('heading')).toHaveText(articleHeading);
+    await expect(page.getByRole('button', { name: en.close })).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+}
 
 test('the frame is sandboxed and the page admits only the allowed origins into frames', async ({
   page,
@@ -91,9 +119,17 @@ test('the frame is sandboxed and the page admits only the allowed origins into f
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy?.split(' ').sort()).toEqual(
-    [
-      'frame-src',
+  const directives = Object.fromEntries(
+    (policy ?? '').split('; ').map((directive) => {
+      const [name, ...values] = directive.split(' ');
+      return [name, values.sort()];
+    }),
+  );
+  expect(directives).toEqual({
+    'script-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'frame-src': [
       `https://${articlesSiteHost}`,
       'https://tankelo.app',
       'https://feedback.tankelo.app',
@@ -104,7 +140,7 @@ test('the frame is sandboxed and the page admits only the allowed origins into f
       'https://www.instagram.com',
       'https://t.me',
     ].sort(),
-  );
+  });
 });
 
 test('the close button closes the article and shows the list again', async ({ page }) => {

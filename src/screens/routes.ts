@@ -7,11 +7,16 @@ export type RootStackParamList = {
   WebView: { url: string };
   RateApp: { isReviewRequest: boolean };
   Feedback: undefined;
-  AutoHelpMain: undefined;
-  AutoHelpDetails: DirectoryDetails;
+  AutoHelpMain: { family?: DirectoryFamilyKey } | undefined;
+  AutoHelpDetails: { family: DirectoryFamilyKey; nid: string };
 };
 
-/** What the directory's details page shows: plain texts, so that the page's address can hold them. */
+export type DirectoryFamilyKey = 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
+
+/**
+ * What the directory's details page shows, taken from the app's own records. The page's address
+ * names only the family and the record's id, so that a link can never make it show other texts.
+ */
 export interface DirectoryDetails {
   iconName: DirectoryIconName;
   title?: string;

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
@@ -7,18 +7,27 @@ import { WebView } from '../web_view';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
-function renderedProps() {
+const nativeView = NativeWebView as unknown as jest.Mock;
+
+const renderFailure = (retry: () => void) => (
+  <Pressable onPress={retry}>
+    <Text>Could not load</Text>
+  </Pressable>
+);
+
+function renderedProps(url = 'https://blog.example/a') {
+  nativeView.mockClear();
   render(
     <WebView
-      url="https://blog.example/a"
+      url={url}
       label="Article"
       backgroundColor="#FAFAFA"
       isAllowed={(address) => address.startsWith('https://blog.example/')}
-      allowedOrigins={['https://blog.example']}
+      renderFailure={renderFailure}
     />,
   );
-  const calls = (NativeWebView as unknown as jest.Mock).mock.calls;
-  return calls[calls.length - 1][0];
+  const calls = nativeView.mock.calls;
+  return calls[calls.length - 1]?.[0];
 }
 
 describe('WebView on Android', () => {
@@ -38,25 +47,46 @@ describe('WebView on Android', () => {
       'mailto:a@b.example',
       'tel:+1',
       'intent://x#Intent;end',
+      'about:blank',
+      'javascript:alert(1)',
     ];
     for (const url of [...urls, 'market://details?id=x', 'http://x.example/']) {
       dispatch({ nativeEvent: { url, lockIdentifier: 0 } } as never);
     }
     await Promise.resolve();
-    expect(decisions).toEqual([true, false, false, false, false, false]);
+    expect(decisions).toEqual([true, false, false, false, false, false, false, false]);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('opens no windows, plays media without a gesture and is inspectable only in development', () => {
+  it.each(['javascript:alert(1)', 'https://blog.example.attacker.example/', 'about:blank'])(
+    'never loads the refused start address %s',
+    (url) => {
+      expect(renderedProps(url)).toBeUndefined();
+    },
+  );
+
+  it('opens no windows, reads no files, plays media without a gesture, inspectable only in development', () => {
     const props = renderedProps();
     expect(props).toMatchObject({
       source: { uri: 'https://blog.example/a' },
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
       setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
       mediaPlaybackRequiresUserAction: false,
       webviewDebuggingEnabled: __DEV__,
     });
+  });
+
+  it('shows our own page for a page that cannot be loaded, and its retry reloads', () => {
+    const props = renderedProps();
+    render(props.renderError('net', -2, 'ERR_INTERNET_DISCONNECTED'));
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    // The retry asks the native view, which is absent in this test, so it must not throw.
+    expect(() => fireEvent.press(screen.getByText('Could not load'))).not.toThrow();
   });
 });

@@ -1,6 +1,10 @@
 import { stateForPath } from '../linking';
 
-const names = (path: string) => stateForPath(path, false)?.routes.map((route) => route.name);
+const russian = { isFirstRun: false, languageCode: 'ru' };
+const english = { isFirstRun: false, languageCode: 'en' };
+
+const names = (path: string, facts = russian) =>
+  stateForPath(path, facts)?.routes.map((route) => route.name);
 
 test.each([
   ['/', ['Home']],
@@ -8,30 +12,48 @@ test.each([
   ['/no/such/page', ['Home']],
   ['/settings', ['Home', 'Settings']],
   ['/directory', ['Home', 'AutoHelpMain']],
-  ['/directory/details?iconName=auto_help.svg', ['Home', 'AutoHelpMain', 'AutoHelpDetails']],
-  ['/articles/view?url=https%3A%2F%2Fexample.org', ['Home', 'Articles', 'WebView']],
+  ['/directory/details?family=autoHelp&nid=12', ['Home', 'AutoHelpMain', 'AutoHelpDetails']],
+  ['/articles/view?url=https%3A%2F%2Fblog.tankelo.app%2Fa', ['Home', 'Articles', 'WebView']],
 ])('the address %s stands for the stack %j, the calculator at its bottom', (path, stack) => {
   expect(names(path)).toEqual(stack);
-  expect(stateForPath(path, false)?.index ?? 0).toBe(stack.length - 1);
+  expect(stateForPath(path, russian)?.index ?? 0).toBe(stack.length - 1);
 });
 
-test('a reloaded details page keeps its texts, which the address carries', () => {
-  const details = {
-    iconName: 'evacuator.svg',
-    title: 'Эвакуатор «Север» & Co',
-    phone: '+375 29 111-22-33',
-    carryingCapacity: 'до 3,5 т, до 10 т',
-  };
-  const path = `/directory/details?${new URLSearchParams(details)}`;
-  expect(stateForPath(path, false)?.routes.at(-1)?.params).toEqual(details);
+// Each of these would otherwise open a page the app did not open, or show what a link chose.
+test.each([
+  ['/rate?isReviewRequest=true', russian, ['Home']],
+  ['/rate', russian, ['Home']],
+  ['/feedback', russian, ['Home']],
+  ['/directory', english, ['Home']],
+  ['/directory/details?family=evacuator&nid=1', english, ['Home']],
+  [
+    '/directory/details?family=evacuator&nid=1',
+    { isFirstRun: false, languageCode: 'uk' },
+    ['Home'],
+  ],
+  ['/directory/details?title=Help&phone=%2B1', russian, ['Home', 'AutoHelpMain']],
+  ['/directory/details?family=constructor&nid=1', russian, ['Home', 'AutoHelpMain']],
+  ['/articles/view?url=javascript%3Aalert(1)', russian, ['Home', 'Articles']],
+  ['/articles/view?url=%2Findex.html', russian, ['Home', 'Articles']],
+  ['/articles/view', russian, ['Home', 'Articles']],
+])('the address %s, with %o, opens %j instead', (path, facts, stack) => {
+  expect(names(path, facts)).toEqual(stack);
 });
 
-test('the review flag comes back as a boolean', () => {
-  expect(stateForPath('/rate?isReviewRequest=false', false)?.routes.at(-1)?.params).toEqual({
-    isReviewRequest: false,
-  });
+test('a details address keeps only the family and the id, whatever else it carries', () => {
+  const path = '/directory/details?family=evacuator&nid=7&title=Official%20Help&phone=%2B1';
+  const routes = stateForPath(path, russian)?.routes;
+  expect(routes?.at(-1)?.params).toEqual({ family: 'evacuator', nid: '7' });
+  // The list below opens on the record's family.
+  expect(routes?.at(-2)?.params).toEqual({ family: 'evacuator' });
+});
+
+test('an article address keeps only its url', () => {
+  const url = 'https://blog.tankelo.app/a';
+  const path = `/articles/view?url=${encodeURIComponent(url)}&title=x`;
+  expect(stateForPath(path, russian)?.routes.at(-1)?.params).toEqual({ url });
 });
 
 test('before onboarding is done every address opens onboarding', () => {
-  expect(stateForPath('/directory', true)).toBeUndefined();
+  expect(stateForPath('/directory', { isFirstRun: true, languageCode: 'ru' })).toBeUndefined();
 });

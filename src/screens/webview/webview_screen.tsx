@@ -9,7 +9,8 @@ import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import type { RootStackParamList } from '../routes';
-import { allowedOrigins, isAllowedAddress } from './navigation_policy';
+import { ArticleFailure } from './components/article_failure';
+import { isAllowedAddress } from './navigation_policy';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -44,13 +45,15 @@ export function WebViewScreen({ navigation, route }: Props) {
             label={t('useful_content')}
             backgroundColor={theme.background}
             isAllowed={isAllowedAddress}
-            allowedOrigins={allowedOrigins}
+            renderFailure={renderFailure}
           />
         </View>
       </SafeAreaView>
     </AnnotatedRegionWrapper>
   );
 }
+
+const renderFailure = (retry: () => void) => <ArticleFailure onRetry={retry} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -4,6 +4,8 @@ export const ar = {
   home: 'الرئيسية',
   settings: 'الإعدادات',
   useful_content: 'محتوى مفيد',
+  article_load_failed: 'تعذر تحميل المقالة. تحقق من اتصالك.',
+  article_try_again: 'حاول مرة أخرى',
   rate_app: 'قيّم التطبيق',
   share_app: 'شارك التطبيق',
   link_copied: 'تم نسخ الرابط',

@@ -4,6 +4,8 @@ export const de = {
   home: 'Startseite',
   settings: 'Einstellungen',
   useful_content: 'Nützliche Inhalte',
+  article_load_failed: 'Der Artikel konnte nicht geladen werden. Prüfen Sie Ihre Verbindung.',
+  article_try_again: 'Erneut versuchen',
   rate_app: 'App bewerten',
   share_app: 'App teilen',
   link_copied: 'Link kopiert',

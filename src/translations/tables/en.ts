@@ -2,6 +2,8 @@ export const en = {
   home: 'Home',
   settings: 'Settings',
   useful_content: 'Useful Content',
+  article_load_failed: 'The article could not be loaded. Check your connection.',
+  article_try_again: 'Try again',
   rate_app: 'Rate App',
   share_app: 'Share App',
   link_copied: 'Link copied',

@@ -4,6 +4,8 @@ export const es = {
   home: 'Inicio',
   settings: 'Ajustes',
   useful_content: 'Contenido útil',
+  article_load_failed: 'No se pudo cargar el artículo. Comprueba tu conexión.',
+  article_try_again: 'Reintentar',
   rate_app: 'Valorar la app',
   share_app: 'Compartir la app',
   link_copied: 'Enlace copiado',

@@ -4,6 +4,8 @@ export const fr = {
   home: 'Accueil',
   settings: 'Paramètres',
   useful_content: 'Contenu utile',
+  article_load_failed: 'L’article n’a pas pu être chargé. Vérifiez votre connexion.',
+  article_try_again: 'Réessayer',
   rate_app: 'Noter l’application',
   share_app: 'Partager l’application',
   link_copied: 'Lien copié',

@@ -4,6 +4,8 @@ export const hi = {
   home: 'होम',
   settings: 'सेटिंग्स',
   useful_content: 'उपयोगी सामग्री',
+  article_load_failed: 'लेख लोड नहीं हो सका। अपना कनेक्शन जांचें।',
+  article_try_again: 'फिर से कोशिश करें',
   rate_app: 'ऐप को रेट करें',
   share_app: 'ऐप शेयर करें',
   link_copied: 'लिंक कॉपी किया गया',

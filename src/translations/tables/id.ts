@@ -4,6 +4,8 @@ export const id = {
   home: 'Beranda',
   settings: 'Pengaturan',
   useful_content: 'Konten Bermanfaat',
+  article_load_failed: 'Artikel tidak dapat dimuat. Periksa koneksi Anda.',
+  article_try_again: 'Coba lagi',
   rate_app: 'Beri Rating Aplikasi',
   share_app: 'Bagikan Aplikasi',
   link_copied: 'Tautan disalin',

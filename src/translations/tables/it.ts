@@ -4,6 +4,8 @@ export const it = {
   home: 'Home',
   settings: 'Impostazioni',
   useful_content: 'Contenuti utili',
+  article_load_failed: 'Impossibile caricare l’articolo. Controlla la connessione.',
+  article_try_again: 'Riprova',
   rate_app: 'Valuta l’app',
   share_app: 'Condividi l’app',
   link_copied: 'Link copiato',

@@ -4,6 +4,8 @@ export const ja = {
   home: 'ホーム',
   settings: '設定',
   useful_content: 'お役立ちコンテンツ',
+  article_load_failed: '記事を読み込めませんでした。接続を確認してください。',
+  article_try_again: '再試行',
   rate_app: 'アプリを評価',
   share_app: 'アプリを共有',
   link_copied: 'リンクをコピーしました',

@@ -4,6 +4,8 @@ export const ko = {
   home: '홈',
   settings: '설정',
   useful_content: '유용한 콘텐츠',
+  article_load_failed: '글을 불러올 수 없습니다. 연결을 확인하세요.',
+  article_try_again: '다시 시도',
   rate_app: '앱 평가하기',
   share_app: '앱 공유하기',
   link_copied: '링크가 복사되었습니다',

@@ -4,6 +4,8 @@ export const pl = {
   home: 'Strona główna',
   settings: 'Ustawienia',
   useful_content: 'Przydatne treści',
+  article_load_failed: 'Nie udało się wczytać artykułu. Sprawdź połączenie.',
+  article_try_again: 'Spróbuj ponownie',
   rate_app: 'Oceń aplikację',
   share_app: 'Udostępnij aplikację',
   link_copied: 'Link skopiowany',

@@ -4,6 +4,8 @@ export const pt = {
   home: 'Início',
   settings: 'Configurações',
   useful_content: 'Conteúdo útil',
+  article_load_failed: 'Não foi possível carregar o artigo. Verifique sua conexão.',
+  article_try_again: 'Tentar novamente',
   rate_app: 'Avaliar o app',
   share_app: 'Compartilhar o app',
   link_copied: 'Link copiado',

@@ -4,6 +4,8 @@ export const ro = {
   home: 'Acasă',
   settings: 'Setări',
   useful_content: 'Conținut util',
+  article_load_failed: 'Articolul nu a putut fi încărcat. Verificați conexiunea.',
+  article_try_again: 'Încercați din nou',
   rate_app: 'Evaluați aplicația',
   share_app: 'Distribuiți aplicația',
   link_copied: 'Link copiat',

@@ -4,6 +4,8 @@ export const ru = {
   home: 'Главная',
   settings: 'Настройки',
   useful_content: 'Полезные материалы',
+  article_load_failed: 'Не удалось загрузить статью. Проверьте подключение.',
+  article_try_again: 'Повторить',
   rate_app: 'Оценить приложение',
   share_app: 'Поделиться приложением',
   link_copied: 'Ссылка скопирована',

@@ -4,6 +4,8 @@ export const th = {
   home: 'หน้าหลัก',
   settings: 'การตั้งค่า',
   useful_content: 'เนื้อหาที่เป็นประโยชน์',
+  article_load_failed: 'ไม่สามารถโหลดบทความได้ โปรดตรวจสอบการเชื่อมต่อ',
+  article_try_again: 'ลองอีกครั้ง',
   rate_app: 'ให้คะแนนแอป',
   share_app: 'แชร์แอป',
   link_copied: 'คัดลอกลิงก์แล้ว',

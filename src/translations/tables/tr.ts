@@ -4,6 +4,8 @@ export const tr = {
   home: 'Ana Sayfa',
   settings: 'Ayarlar',
   useful_content: 'Faydalı İçerik',
+  article_load_failed: 'Makale yüklenemedi. Bağlantınızı kontrol edin.',
+  article_try_again: 'Tekrar dene',
   rate_app: 'Uygulamayı Değerlendir',
   share_app: 'Uygulamayı Paylaş',
   link_copied: 'Bağlantı kopyalandı',

@@ -4,6 +4,8 @@ export const uk = {
   home: 'Головна',
   settings: 'Налаштування',
   useful_content: 'Корисні матеріали',
+  article_load_failed: 'Не вдалося завантажити статтю. Перевірте підключення.',
+  article_try_again: 'Повторити',
   rate_app: 'Оцінити додаток',
   share_app: 'Поділитися додатком',
   link_copied: 'Посилання скопійовано',

@@ -4,6 +4,8 @@ export const vi = {
   home: 'Trang chủ',
   settings: 'Cài đặt',
   useful_content: 'Nội dung hữu ích',
+  article_load_failed: 'Không thể tải bài viết. Hãy kiểm tra kết nối.',
+  article_try_again: 'Thử lại',
   rate_app: 'Đánh giá ứng dụng',
   share_app: 'Chia sẻ ứng dụng',
   link_copied: 'Đã sao chép liên kết',

@@ -4,6 +4,8 @@ export const zhHans = {
   home: '首页',
   settings: '设置',
   useful_content: '实用内容',
+  article_load_failed: '无法加载文章。请检查网络连接。',
+  article_try_again: '重试',
   rate_app: '为应用评分',
   share_app: '分享应用',
   link_copied: '链接已复制',

@@ -4,6 +4,8 @@ export const zhHant = {
   home: '首頁',
   settings: '設定',
   useful_content: '實用內容',
+  article_load_failed: '無法載入文章。請檢查網路連線。',
+  article_try_again: '重試',
   rate_app: '為應用程式評分',
   share_app: '分享應用程式',
   link_copied: '連結已複製',

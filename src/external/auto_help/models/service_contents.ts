@@ -5,6 +5,7 @@ import {
   readText,
   type JsonObject,
 } from './json_reader';
+import { phoneText, shownText } from './record_text';
 
 /** The scalar facts of a roadside-help service, a service station or a tyre service. */
 export interface ServiceContentsFields {
@@ -23,13 +24,13 @@ export interface ServiceContentsFields {
 export function readServiceContentsFields(json: JsonObject): ServiceContentsFields {
   return {
     nid: readText(json, 'nid'),
-    title: readOptionalString(json, 'title'),
-    phone: readOptionalString(json, 'phone'),
-    viber: readOptionalString(json, 'viber'),
-    telegram: readOptionalString(json, 'telegram'),
-    telegramUsername: readOptionalString(json, 'telegram_username'),
-    service: readOptionalString(json, 'service'),
-    address: readOptionalString(json, 'address'),
+    title: shownText(readOptionalString(json, 'title')),
+    phone: phoneText(readOptionalString(json, 'phone')),
+    viber: phoneText(readOptionalString(json, 'viber')),
+    telegram: phoneText(readOptionalString(json, 'telegram')),
+    telegramUsername: shownText(readOptionalString(json, 'telegram_username')),
+    service: shownText(readOptionalString(json, 'service')),
+    address: shownText(readOptionalString(json, 'address')),
     roundTheClock: readOptionalBool(json, 'round_the_clock'),
     images: readStringList(json, 'images'),
   };

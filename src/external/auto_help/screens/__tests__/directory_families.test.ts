@@ -1,11 +1,24 @@
+import { recordTextLimit } from '../../models/record_text';
+import { AutoHelpModule } from '../../services/auto_help/auto_help_module';
 import { EvacuatorModule } from '../../services/evacuator/evacuator_module';
+import { EvacuatorData } from '../../services/evacuator/models/evacuator_data';
+import { ServiceStationModule } from '../../services/service_station/service_station_module';
 import { TiresServiceModule } from '../../services/tires_service/tires_service_module';
 import {
+  autoHelpObject,
   evacuatorObject,
+  serviceStationObject,
   tiresServiceObject,
   type ServiceObject,
 } from '../../testing/directory_fixtures';
-import { emptyListText, evacuatorFamily, tiresServiceFamily } from '../main/directory_families';
+import {
+  autoHelpFamily,
+  dialledPhone,
+  emptyListText,
+  evacuatorFamily,
+  serviceStationFamily,
+  tiresServiceFamily,
+} from '../main/directory_families';
 
 const evacuator = (overrides: ServiceObject) =>
   EvacuatorModule['_parseJsonData'](JSON.stringify([evacuatorObject(1, overrides)]))[0];
@@ -64,4 +77,73 @@ test.each([
   [true, 'Минск', 'Не удалось связаться со службой, попробуйте позже.'],
 ])('an empty list (failed: %s, search %j) says %j', (failed, search, text) => {
   expect(emptyListText(failed, search)).toBe(text);
+});
+
+// Each family's details as read from a service object (the service and the packaged files alike).
+const detailsOf = [
+  (overrides: ServiceObject) => evacuatorFamily.details(evacuator(overrides)),
+  (overrides: ServiceObject) =>
+    autoHelpFamily.details(
+      AutoHelpModule['_parseJsonData'](JSON.stringify([autoHelpObject(1, overrides)]))[0],
+    ),
+  (overrides: ServiceObject) =>
+    serviceStationFamily.details(
+      ServiceStationModule['_parseJsonData'](
+        JSON.stringify([serviceStationObject(1, overrides)]),
+      )[0],
+    ),
+  (overrides: ServiceObject) => tiresServiceFamily.details(tiresService(overrides)),
+];
+
+describe('what is shown is what is dialled', () => {
+  // Each hides or reorders characters: drawn, the number would read otherwise than it dials.
+  const tricky = [
+    ['+375 29 \u202E76-54-321', '+375 29 76-54-321'],
+    ['+375 29 \u202D123\u202C-45-67', '+375 29 123-45-67'],
+    ['\u2067+375 29 123-45-67\u2069', '+375 29 123-45-67'],
+    ['\u200F+375\u200E 29 123-45-67', '+375 29 123-45-67'],
+    ['+375 29 1\u200B23-45-67', '+375 29 123-45-67'],
+    ['\uFEFF+375 29 123\u00AD-45-67', '+375 29 123-45-67'],
+    ['+375 29 123\u2060-45-67\u061C', '+375 29 123-45-67'],
+    ['+375 (29) 222-22-22', '+375 (29) 222-22-22'],
+  ];
+  test.each(tricky)('%j shows and dials %j in every family', (phone, shown) => {
+    for (const details of detailsOf) {
+      const read = details({ phone });
+      expect(read.phone).toBe(shown);
+      const digits = (text: string) => text.replace(/\D/g, '');
+      expect(digits(dialledPhone(read.phone!))).toBe(digits(shown));
+    }
+  });
+
+  test('a stored tow truck read back is cleaned the same way', () => {
+    const stored = new EvacuatorData({ ...evacuator({}), phone: '+375 29 \u202E76-54-321' });
+    expect(stored.phone).toBe('+375 29 76-54-321');
+  });
+
+  test('titles and addresses lose the controls that reorder them, and keep joiners', () => {
+    for (const details of detailsOf) {
+      const read = details({
+        title: '\u202EСевер 24/7',
+        address: 'ул. \u2066Первая\u2069, 1',
+        phone: '+375 29 111-22-33',
+      });
+      expect([read.title, read.address]).toEqual(['Север 24/7', 'ул. Первая, 1']);
+    }
+    expect(detailsOf[1]({ title: '👩\u200D🔧' }).title).toBe('👩\u200D🔧');
+  });
+});
+
+test('every shown text is bounded in length when read, without cutting a character', () => {
+  const long = 'а'.repeat(100_000);
+  for (const details of detailsOf) {
+    const read = details({ title: long, address: long, phone: '1'.repeat(100_000) });
+    expect([read.title, read.address, read.phone].map((text) => text!.length)).toEqual([
+      recordTextLimit,
+      recordTextLimit,
+      recordTextLimit,
+    ]);
+  }
+  const emoji = `${'a'.repeat(recordTextLimit - 1)}😀`;
+  expect(detailsOf[0]({ title: emoji }).title).toBe('a'.repeat(recordTextLimit - 1));
 });

@@ -56,6 +56,13 @@ const listNames = [
   'filteredServiceStationList',
   'filteredTiresServiceList',
 ] as const;
+// Every delivered record, where the details page looks its record up.
+const fullListNames = [
+  'evacuatorList',
+  'autoHelpList',
+  'serviceStationList',
+  'tiresServiceList',
+] as const;
 const failureNames = [
   'evacuatorLoadFailed',
   'autoHelpLoadFailed',
@@ -71,6 +78,10 @@ class DirectoryStandIn {
   readonly searchController = new SearchController();
   readonly filterTexts: string[] = [];
   revision = 0;
+  evacuatorList: readonly unknown[] | undefined;
+  autoHelpList: readonly unknown[] | undefined;
+  serviceStationList: readonly unknown[] | undefined;
+  tiresServiceList: readonly unknown[] | undefined;
   filteredEvacuatorList: readonly unknown[] | undefined;
   filteredAutoHelpList: readonly unknown[] | undefined;
   filteredServiceStationList: readonly unknown[] | undefined;
@@ -97,7 +108,9 @@ class DirectoryStandIn {
   /** Sets a family's shown list (parsed from service objects) or its failure, and notifies. */
   async deliver(index: number, objects: ServiceObject[] | 'failed'): Promise<void> {
     await act(async () => {
-      this[listNames[index]] = objects === 'failed' ? [] : parsers[index](objects);
+      const list = objects === 'failed' ? [] : parsers[index](objects);
+      this[listNames[index]] = list;
+      this[fullListNames[index]] = list;
       this[failureNames[index]] = objects === 'failed';
       this.notify();
     });

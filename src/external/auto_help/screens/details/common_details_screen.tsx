@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import type { FC } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type FC } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import TelegramIcon from 'simple-icons/icons/telegram.svg';
@@ -21,7 +21,8 @@ import AutoHelpIcon from '../../icons/auto_help.svg';
 import EvacuatorIcon from '../../icons/evacuator.svg';
 import ServiceStationIcon from '../../icons/service_station.svg';
 import TiresServiceIcon from '../../icons/tires_service.svg';
-import { dialledPhone } from '../main/directory_families';
+import { dialledPhone, findDetails } from '../main/directory_families';
+import { useDirectory } from '../main/use_directory';
 import { useEscapeBack } from '../use_escape_back';
 import { InfoLabel } from './components/info_label';
 import { MessengerIconButton } from './components/messenger_icon_button';
@@ -42,12 +43,32 @@ export function CommonDetailsScreen({
 }: {
   route: RouteProp<RootStackParamList, 'AutoHelpDetails'>;
 }) {
-  const { iconName, title, phone, model, service, address, carryingCapacity } = route.params;
+  const { family, nid } = route.params;
   const theme = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const mobile = isMobileDevice();
   useEscapeBack();
+  // The record is looked up in the app's own data once it is loaded; the texts then stay as
+  // they were found while the page is open.
+  const lookup = findDetails(useDirectory(), family, nid);
+  const [details, keep] = useState(lookup ?? undefined);
+  if (details === undefined && lookup) keep(lookup);
+  const missing = details === undefined && lookup === null;
+  // A record that is not there (an old or made-up address) leaves the family's list shown.
+  useEffect(() => {
+    if (missing) navigation.goBack();
+  }, [missing, navigation]);
+  if (!details) {
+    return (
+      <AnnotatedRegionWrapper>
+        <SafeAreaView style={[styles.page, styles.loading, { backgroundColor: theme.background }]}>
+          <ActivityIndicator color={theme.icon} size="large" />
+        </SafeAreaView>
+      </AnnotatedRegionWrapper>
+    );
+  }
+  const { iconName, title, phone, model, service, address, carryingCapacity } = details;
   const iconHeight = h(mobile ? 12 : 14);
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];
@@ -120,6 +141,7 @@ export function CommonDetailsScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   block: { alignItems: 'center' },

@@ -1,4 +1,8 @@
-import type { DirectoryDetails, DirectoryIconName } from '../../../../screens/routes';
+import type {
+  DirectoryDetails,
+  DirectoryFamilyKey,
+  DirectoryIconName,
+} from '../../../../screens/routes';
 import type { AutoHelpData } from '../../services/auto_help/models/auto_help_data';
 import type { EvacuatorData } from '../../services/evacuator/models/evacuator_data';
 import type { ExternalDataProvider } from '../../services/external_data_provider';
@@ -10,9 +14,13 @@ export const directoryTitle = 'Rozoruzuve';
 
 /** How one record family shows in its tab and on the details page. */
 export interface DirectoryFamily<T> {
-  readonly key: 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
+  readonly key: DirectoryFamilyKey;
   readonly tabText: string;
+  /** Every record of the family as delivered; absent while loading. */
+  list(provider: ExternalDataProvider): readonly T[] | undefined;
   shownList(provider: ExternalDataProvider): readonly T[] | undefined;
+  /** What names the record in the details page's address. */
+  recordId(record: T): string;
   loadFailed(provider: ExternalDataProvider): boolean;
   cardTitle(record: T): string;
   cardSubtitle(record: T): string;
@@ -26,13 +34,16 @@ function contentsFamily<T extends ContentsRecord>(
   key: DirectoryFamily<T>['key'],
   tabText: string,
   iconName: DirectoryIconName,
+  list: (provider: ExternalDataProvider) => readonly T[] | undefined,
   shownList: (provider: ExternalDataProvider) => readonly T[] | undefined,
   loadFailed: (provider: ExternalDataProvider) => boolean,
 ): DirectoryFamily<T> {
   return {
     key,
     tabText,
+    list,
     shownList,
+    recordId: (record) => record.contents.nid,
     loadFailed,
     cardTitle: (record) => record.contents.title ?? '',
     cardSubtitle: (record) => record.contents.address ?? '',
@@ -49,7 +60,9 @@ function contentsFamily<T extends ContentsRecord>(
 export const evacuatorFamily: DirectoryFamily<EvacuatorData> = {
   key: 'evacuator',
   tabText: 'Эвакуаторы',
+  list: (provider) => provider.evacuatorList,
   shownList: (provider) => provider.filteredEvacuatorList,
+  recordId: (record) => String(record.nid ?? ''),
   loadFailed: (provider) => provider.evacuatorLoadFailed,
   cardTitle: (record) => record.title ?? '',
   cardSubtitle: (record) => record.address ?? '',
@@ -67,6 +80,7 @@ export const autoHelpFamily = contentsFamily<AutoHelpData>(
   'autoHelp',
   'Услуги',
   'auto_help.svg',
+  (provider) => provider.autoHelpList,
   (provider) => provider.filteredAutoHelpList,
   (provider) => provider.autoHelpLoadFailed,
 );
@@ -75,6 +89,7 @@ export const serviceStationFamily = contentsFamily<ServiceStationData>(
   'serviceStation',
   'СТО',
   'service_station.svg',
+  (provider) => provider.serviceStationList,
   (provider) => provider.filteredServiceStationList,
   (provider) => provider.serviceStationLoadFailed,
 );
@@ -83,6 +98,7 @@ export const tiresServiceFamily = contentsFamily<TiresServiceData>(
   'tiresService',
   'Шиномонтажи',
   'tires_service.svg',
+  (provider) => provider.tiresServiceList,
   (provider) => provider.filteredTiresServiceList,
   (provider) => provider.tiresServiceLoadFailed,
 );
@@ -94,6 +110,25 @@ export const directoryFamilies = [
   serviceStationFamily,
   tiresServiceFamily,
 ] as const;
+
+/**
+ * The details of the family's record with this id, from the app's own data: undefined while the
+ * family is loading, null when no such record is there.
+ */
+export function findDetails(
+  provider: ExternalDataProvider,
+  key: DirectoryFamilyKey,
+  id: string,
+): DirectoryDetails | null | undefined {
+  const family: DirectoryFamily<unknown> | undefined = directoryFamilies.find(
+    (candidate) => candidate.key === key,
+  ) as DirectoryFamily<unknown> | undefined;
+  if (!family) return null;
+  const list = family.list(provider);
+  if (list === undefined) return undefined;
+  const record = list.find((candidate) => family.recordId(candidate) === id);
+  return record === undefined ? null : family.details(record);
+}
 
 export const nothingFoundText = 'Ничего не найдено, попробуйте позже.';
 export const serviceFailedText = 'Не удалось связаться со службой, попробуйте позже.';

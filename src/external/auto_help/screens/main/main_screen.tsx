@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { isMobileDevice } from '../../../../constants';
 import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated_region_wrapper';
+import type { RootStackParamList } from '../../../../screens/routes';
 import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import { getDeviceMeasures, sp } from '../../../../theme/size_units';
@@ -47,7 +48,14 @@ export function MainScreen() {
   const theme = useAppTheme();
   const { t, languageCode } = useTranslation();
   const navigation = useNavigation();
-  const [index, setIndex] = useState(0);
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AutoHelpMain'>>();
+  // A reloaded details address opens its family's tab.
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      routes.findIndex((route) => route.key === params?.family),
+    ),
+  );
   useEscapeBack();
   const mobile = isMobileDevice();
   const labelStyle = {

@@ -54,7 +54,9 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
       <CommonListItem
         title={family.cardTitle(item)}
         subtitle={family.cardSubtitle(item)}
-        onTap={() => navigation.push('AutoHelpDetails', family.details(item))}
+        onTap={() =>
+          navigation.push('AutoHelpDetails', { family: family.key, nid: family.recordId(item) })
+        }
       />
     ),
     [family, navigation],

@@ -1,4 +1,5 @@
 import { readText, type JsonObject } from '../../../models/json_reader';
+import { shownText } from '../../../models/record_text';
 
 /** One load class a tow truck can carry; both parts are always present, as text. */
 export class EvacuatorCarryingCapacityContents {
@@ -8,7 +9,10 @@ export class EvacuatorCarryingCapacityContents {
   ) {}
 
   static fromJson(json: JsonObject): EvacuatorCarryingCapacityContents {
-    return new EvacuatorCarryingCapacityContents(readText(json, 'tid'), readText(json, 'name'));
+    return new EvacuatorCarryingCapacityContents(
+      readText(json, 'tid'),
+      shownText(readText(json, 'name')),
+    );
   }
 
   toJson(): { tid: string; name: string } {

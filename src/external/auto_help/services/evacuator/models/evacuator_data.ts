@@ -7,6 +7,7 @@ import {
   StoredRow,
   type StoredColumns,
 } from '../../../models/json_reader';
+import { phoneText, shownText } from '../../../models/record_text';
 import { EvacuatorCarryingCapacityContents } from './evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './evacuator_city';
 import { EvacuatorLocationContents } from './evacuator_location_contents';
@@ -43,12 +44,13 @@ export class EvacuatorData {
   readonly carryingCapacity: readonly EvacuatorCarryingCapacityContents[] | undefined;
   readonly pricelist: EvacuatorPriceListContents;
 
+  /** The shown texts are cleaned here, whichever form the record was read from. */
   constructor(fields: EvacuatorDataFields) {
     this.nid = fields.nid;
-    this.title = fields.title;
-    this.phone = fields.phone;
-    this.model = fields.model;
-    this.address = fields.address;
+    this.title = shownText(fields.title);
+    this.phone = phoneText(fields.phone);
+    this.model = shownText(fields.model);
+    this.address = shownText(fields.address);
     this.images = fields.images;
     this.city = fields.city;
     this.location = fields.location;
