@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web's faces come as WOFF2 files, one per script subset.
+config.resolver.assetExts.push('woff2');
 
 // SVG files are imported as components so that they can be tinted.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

@@ -6,19 +6,40 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ExternalDataProvider } from './external/auto_help/services/external_data_provider';
 import { SharedPreferencesHelper } from './helpers/shared_preferences_helper';
 import { MyApp } from './my_app';
+import { keepDirectoryOffline, startOfflineCopy } from './platform/app_updates';
 import { loadAppFonts } from './platform/fonts';
 import { installPagePolicy } from './platform/page_policy';
 import { GestureRoot } from './platform/gesture_root';
 import { hideSplashScreen, keepSplashScreen } from './platform/splash_screen';
 import { SettingsProviderHolder } from './providers/use_settings';
 import { allowedOrigins } from './screens/webview/navigation_policy';
-import { initTranslationScope, TranslationScope } from './translations/translation_scope';
+import {
+  initTranslationScope,
+  TranslationScope,
+  useTranslation,
+} from './translations/translation_scope';
 
 async function startUp(): Promise<void> {
   await initTranslationScope();
   await SharedPreferencesHelper.init();
-  // The directory loads alongside the first frames; it catches and logs its own failures.
-  void ExternalDataProvider.shared.init();
+}
+
+/**
+ * The directory is shown only with a Russian interface: it loads after the first screen is drawn
+ * when the interface is Russian, or when it becomes Russian, and never otherwise. It catches and
+ * logs its own failures.
+ */
+function DirectoryStart() {
+  const russian = useTranslation().languageCode === 'ru';
+  useEffect(() => {
+    if (!russian) return;
+    const frame = requestAnimationFrame(() => {
+      void ExternalDataProvider.shared.start();
+      keepDirectoryOffline();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [russian]);
+  return null;
 }
 
 /** The entry point: the root is registered at once and shows nothing until start-up is done. */
@@ -33,6 +54,7 @@ export function main(): void {
   });
   const ready = Promise.all([fontsReady, started]);
   registerRootComponent(() => <Root ready={ready} />);
+  startOfflineCopy();
 }
 
 function Root({ ready: whenReady }: { ready: Promise<unknown> }) {
@@ -52,6 +74,7 @@ function Root({ ready: whenReady }: { ready: Promise<unknown> }) {
       <SafeAreaProvider>
         <SettingsProviderHolder>
           <TranslationScope>
+            <DirectoryStart />
             <MyApp />
           </TranslationScope>
         </SettingsProviderHolder>

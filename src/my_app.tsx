@@ -15,6 +15,7 @@ import { MainScreen } from './external/auto_help/screens/main/main_screen';
 import { HomeScreen } from './screens/home/home_screen';
 import { appLinking } from './screens/linking';
 import { OnBoardingScreen } from './screens/onboarding/on_boarding_screen';
+import { UpdateNotice } from './screens/components/update_notice';
 import { RateAppScreen } from './screens/rate_app/rate_app_screen';
 import { SettingsScreen } from './screens/settings/settings_screen';
 import type { RootStackParamList } from './screens/routes';
@@ -103,6 +104,7 @@ function Shell({ dark, rtl, isFirstRun, languageCode }: ShellProps) {
               <Stack.Screen name="AutoHelpDetails" component={CommonDetailsScreen} />
             </Stack.Navigator>
           </NavigationContainer>
+          <UpdateNotice />
         </View>
       </PaperProvider>
     </AppThemeProvider>

@@ -1,17 +1,20 @@
-import * as Font from 'expo-font';
-
 import type { loadAppFonts as Native } from './fonts';
-import { fontFiles } from './fonts_files';
+import { webFontFaces } from './web_font_faces';
 
-const swap = (asset: number) => ({ uri: asset, display: Font.FontDisplay.SWAP });
-
-// The text is drawn at once in the fallback and swaps to the app's faces when they arrive, so the
-// first screen does not wait for them.
+/**
+ * Declares the app's faces, one per script subset; the browser fetches a subset only when a text
+ * on the page has characters in its range, so an English start loads Latin alone. The text is drawn
+ * at once in the fallback and swaps to the app's faces when they arrive.
+ */
 export const loadAppFonts: typeof Native = () => {
-  void Font.loadAsync({
-    ProximaNova: swap(fontFiles.ProximaNova),
-    ProximaNovaBold: swap(fontFiles.ProximaNovaBold),
-    MontserratBold: swap(fontFiles.MontserratBold),
-  }).catch((error: unknown) => console.warn(`Fonts not loaded: ${String(error)}`));
+  for (const face of webFontFaces) {
+    // The face serves every weight a style asks for, so the browser never thickens it itself.
+    const fontFace = new FontFace(face.family, `url(${face.uri}) format('woff2')`, {
+      display: 'swap',
+      unicodeRange: face.unicodeRange,
+      weight: '1 1000',
+    });
+    document.fonts.add(fontFace);
+  }
   return Promise.resolve();
 };

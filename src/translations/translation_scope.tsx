@@ -28,8 +28,13 @@ export async function initTranslationScope(): Promise<void> {
   await loadTable(initialLocale);
 }
 
+/** A table could not be fetched (on the web, without network); the current language stays. */
+export class TableUnavailableError extends Error {}
+
 async function loadTable(locale: SupportedLocale): Promise<TranslationTable> {
-  const table = await CodegenLoader.load(assetPath, locale);
+  const table = await CodegenLoader.load(assetPath, locale).catch((error: unknown) => {
+    throw new TableUnavailableError(`${localeText(locale)}: ${String(error)}`);
+  });
   if (!table) throw new Error(`No translation table for ${localeText(locale)}`);
   return table;
 }

@@ -26,8 +26,9 @@ import { fonts } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { getLanguageString } from '../../translations/language_names';
 import type { SupportedLocale } from '../../translations/supported_locales';
-import { useTranslation } from '../../translations/translation_scope';
+import { TableUnavailableError, useTranslation } from '../../translations/translation_scope';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
+import { AppNotice } from '../components/app_notice';
 import { showAverageOptionsDialog } from '../components/average_options_dialog';
 import { useDialogHost } from '../components/dialog_host';
 import { NavbarIconButton } from '../components/navbar_icon_button';
@@ -59,6 +60,7 @@ export function SettingsScreen() {
   const { t, locale, setLocale } = useTranslation();
   const { host, dialog } = useDialogHost();
   const [packageInfo, setPackageInfo] = useState<PackageFacts>({});
+  const [languageUnavailable, setLanguageUnavailable] = useState(false);
   const mobile = isMobileDevice();
 
   useEffect(() => {
@@ -92,9 +94,11 @@ export function SettingsScreen() {
         onDismiss={() => close()}
         onChoose={(next: SupportedLocale) => {
           close();
-          setLocale(next).catch((error: unknown) =>
-            console.warn(`Saving the language failed: ${String(error)}`),
-          );
+          setLanguageUnavailable(false);
+          setLocale(next).catch((error: unknown) => {
+            if (error instanceof TableUnavailableError) setLanguageUnavailable(true);
+            console.warn(`Saving the language failed: ${String(error)}`);
+          });
         }}
       />
     ));
@@ -208,6 +212,13 @@ export function SettingsScreen() {
             <ThanksBlock />
           </View>
         </ScrollView>
+        {languageUnavailable && (
+          <AppNotice
+            text={t('language_needs_connection')}
+            actionLabel={t('close')}
+            onAction={() => setLanguageUnavailable(false)}
+          />
+        )}
       </SafeAreaView>
       {dialog}
     </AnnotatedRegionWrapper>

@@ -14,6 +14,9 @@ export const ar = {
   back: 'رجوع',
   close: 'إغلاق',
   cancel: 'إلغاء',
+  new_version_ready: 'يتوفر إصدار جديد',
+  reload: 'إعادة التحميل',
+  language_needs_connection: 'تحتاج هذه اللغة إلى اتصال بالإنترنت. حاول مرة أخرى عند الاتصال.',
   save: 'حفظ',
 
   app: 'التطبيق',

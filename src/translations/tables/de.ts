@@ -14,6 +14,10 @@ export const de = {
   back: 'Zurück',
   close: 'Schließen',
   cancel: 'Abbrechen',
+  new_version_ready: 'Eine neue Version ist bereit',
+  reload: 'Neu laden',
+  language_needs_connection:
+    'Diese Sprache braucht eine Verbindung. Versuchen Sie es erneut, wenn Sie online sind.',
   save: 'Speichern',
 
   app: 'App',

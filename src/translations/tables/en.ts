@@ -12,6 +12,9 @@ export const en = {
   back: 'Back',
   close: 'Close',
   cancel: 'Cancel',
+  new_version_ready: 'A new version is ready',
+  reload: 'Reload',
+  language_needs_connection: 'This language needs a connection. Try again when you are online.',
   save: 'Save',
 
   app: 'App',

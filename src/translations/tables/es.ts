@@ -14,6 +14,10 @@ export const es = {
   back: 'Atrás',
   close: 'Cerrar',
   cancel: 'Cancelar',
+  new_version_ready: 'Hay una nueva versión lista',
+  reload: 'Recargar',
+  language_needs_connection:
+    'Este idioma necesita conexión. Inténtalo de nuevo cuando estés en línea.',
   save: 'Guardar',
 
   app: 'Aplicación',

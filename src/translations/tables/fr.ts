@@ -14,6 +14,9 @@ export const fr = {
   back: 'Retour',
   close: 'Fermer',
   cancel: 'Annuler',
+  new_version_ready: 'Une nouvelle version est prête',
+  reload: 'Recharger',
+  language_needs_connection: 'Cette langue nécessite une connexion. Réessayez une fois en ligne.',
   save: 'Enregistrer',
 
   app: 'Application',

@@ -14,6 +14,9 @@ export const hi = {
   back: 'वापस',
   close: 'बंद करें',
   cancel: 'रद्द करें',
+  new_version_ready: 'नया संस्करण तैयार है',
+  reload: 'फिर से लोड करें',
+  language_needs_connection: 'इस भाषा के लिए कनेक्शन चाहिए। ऑनलाइन होने पर फिर से कोशिश करें।',
   save: 'सेव करें',
 
   app: 'ऐप',

@@ -14,6 +14,9 @@ export const id = {
   back: 'Kembali',
   close: 'Tutup',
   cancel: 'Batal',
+  new_version_ready: 'Versi baru sudah siap',
+  reload: 'Muat ulang',
+  language_needs_connection: 'Bahasa ini memerlukan koneksi. Coba lagi saat Anda online.',
   save: 'Simpan',
 
   app: 'Aplikasi',

@@ -14,6 +14,9 @@ export const it = {
   back: 'Indietro',
   close: 'Chiudi',
   cancel: 'Annulla',
+  new_version_ready: 'È pronta una nuova versione',
+  reload: 'Ricarica',
+  language_needs_connection: 'Questa lingua richiede una connessione. Riprova quando sei online.',
   save: 'Salva',
 
   app: 'App',

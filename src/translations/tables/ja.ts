@@ -14,6 +14,10 @@ export const ja = {
   back: '戻る',
   close: '閉じる',
   cancel: 'キャンセル',
+  new_version_ready: '新しいバージョンの準備ができました',
+  reload: '再読み込み',
+  language_needs_connection:
+    'この言語には接続が必要です。オンラインのときにもう一度お試しください。',
   save: '保存',
 
   app: 'アプリ',

@@ -14,6 +14,10 @@ export const ko = {
   back: '뒤로',
   close: '닫기',
   cancel: '취소',
+  new_version_ready: '새 버전이 준비되었습니다',
+  reload: '새로고침',
+  language_needs_connection:
+    '이 언어를 사용하려면 연결이 필요합니다. 온라인 상태에서 다시 시도하세요.',
   save: '저장',
 
   app: '앱',

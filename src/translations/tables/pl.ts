@@ -14,6 +14,9 @@ export const pl = {
   back: 'Wstecz',
   close: 'Zamknij',
   cancel: 'Anuluj',
+  new_version_ready: 'Nowa wersja jest gotowa',
+  reload: 'Odśwież',
+  language_needs_connection: 'Ten język wymaga połączenia. Spróbuj ponownie, gdy będziesz online.',
   save: 'Zapisz',
 
   app: 'Aplikacja',

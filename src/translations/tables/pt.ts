@@ -14,6 +14,10 @@ export const pt = {
   back: 'Voltar',
   close: 'Fechar',
   cancel: 'Cancelar',
+  new_version_ready: 'Uma nova versão está pronta',
+  reload: 'Recarregar',
+  language_needs_connection:
+    'Este idioma precisa de uma conexão. Tente novamente quando estiver online.',
   save: 'Salvar',
 
   app: 'Aplicativo',

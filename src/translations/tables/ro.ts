@@ -14,6 +14,10 @@ export const ro = {
   back: 'Înapoi',
   close: 'Închideți',
   cancel: 'Anulați',
+  new_version_ready: 'O versiune nouă este gata',
+  reload: 'Reîncarcă',
+  language_needs_connection:
+    'Această limbă are nevoie de o conexiune. Încercați din nou când sunteți online.',
   save: 'Salvați',
 
   app: 'Aplicație',

@@ -14,6 +14,9 @@ export const th = {
   back: 'กลับ',
   close: 'ปิด',
   cancel: 'ยกเลิก',
+  new_version_ready: 'เวอร์ชันใหม่พร้อมแล้ว',
+  reload: 'โหลดใหม่',
+  language_needs_connection: 'ภาษานี้ต้องใช้การเชื่อมต่อ โปรดลองอีกครั้งเมื่อออนไลน์',
   save: 'บันทึก',
 
   app: 'แอป',

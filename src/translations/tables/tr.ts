@@ -14,6 +14,10 @@ export const tr = {
   back: 'Geri',
   close: 'Kapat',
   cancel: 'İptal',
+  new_version_ready: 'Yeni bir sürüm hazır',
+  reload: 'Yeniden yükle',
+  language_needs_connection:
+    'Bu dil için bağlantı gerekiyor. Çevrimiçi olduğunuzda yeniden deneyin.',
   save: 'Kaydet',
 
   app: 'Uygulama',

@@ -14,6 +14,9 @@ export const vi = {
   back: 'Quay lại',
   close: 'Đóng',
   cancel: 'Hủy',
+  new_version_ready: 'Đã có phiên bản mới',
+  reload: 'Tải lại',
+  language_needs_connection: 'Ngôn ngữ này cần kết nối mạng. Hãy thử lại khi bạn trực tuyến.',
   save: 'Lưu',
 
   app: 'Ứng dụng',

@@ -14,6 +14,9 @@ export const zhHans = {
   back: '返回',
   close: '关闭',
   cancel: '取消',
+  new_version_ready: '新版本已就绪',
+  reload: '重新加载',
+  language_needs_connection: '此语言需要网络连接。请在联网后重试。',
   save: '保存',
 
   app: '应用',

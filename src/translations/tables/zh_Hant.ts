@@ -14,6 +14,9 @@ export const zhHant = {
   back: '返回',
   close: '關閉',
   cancel: '取消',
+  new_version_ready: '新版本已就緒',
+  reload: '重新載入',
+  language_needs_connection: '此語言需要網路連線。請在連線後再試一次。',
   save: '儲存',
 
   app: '應用程式',

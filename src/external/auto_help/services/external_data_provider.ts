@@ -70,6 +70,7 @@ export class ExternalDataProvider {
   private readonly _tiresService = familyState<TiresServiceData>(contentsTexts);
   private _searchValue: string | undefined;
   private _revision = 0;
+  private _started: Promise<void> | undefined;
   private readonly _listeners = new Set<Listener>();
   /** Per family list, its search texts lower-cased once: three per record, absent ones undefined. */
   private readonly _searchTexts = new WeakMap<readonly unknown[], (string | undefined)[]>();
@@ -131,6 +132,12 @@ export class ExternalDataProvider {
     return () => {
       this._listeners.delete(listener);
     };
+  }
+
+  /** Runs `init` once; later calls share the first run. */
+  start(): Promise<void> {
+    this._started ??= this.init();
+    return this._started;
   }
 
   /**
