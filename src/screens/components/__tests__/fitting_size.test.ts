@@ -17,9 +17,12 @@ test.each([
   ['fits only at the smallest', 20, 12, 12, 12],
   ['never fits', 20, 12, 3, 12],
   ['has a minimum above its size', 10, 12, 5, 12],
-])('a text that %s gets the largest size that fits, or the smallest', (_what, largest, smallest, limit, size) => {
-  expect(fittingSize(largest, smallest, text(limit).overflowsAt)).toBe(size);
-});
+])(
+  'a text that %s gets the largest size that fits, or the smallest',
+  (_what, largest, smallest, limit, size) => {
+    expect(fittingSize(largest, smallest, text(limit).overflowsAt)).toBe(size);
+  },
+);
 
 test('in between, the size found fits and is within 1/64 of the range of the largest that does, after at most eight measurements', () => {
   for (const limit of [12.01, 13.3, 15.5, 17.2, 19.99]) {
