@@ -29,7 +29,15 @@ const cacheControl = (file) =>
   hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed address (such as /%E0%A4%A) is the client's fault, not a reason to stop.
+    response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Bad request');
+    return;
+  }
   let file = normalize(join(root, path));
   // Nothing outside the build folder is served; unknown paths get the single page.
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {

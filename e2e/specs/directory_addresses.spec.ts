@@ -1,9 +1,16 @@
 // A directory address names a record; it never carries what the page shows.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '../fixtures';
+import { directoryServiceHost } from '../../src/build_settings';
+import { recordTextLimit } from '../../src/external/auto_help/models/record_text';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
 import { cards, directoryName, openDirectory, showTab, tabTexts } from './directory_screens_page';
+
+const packagedFiles = join(__dirname, '../../src/external/auto_help/files');
 
 const forged = `/directory/details?${new URLSearchParams({
   iconName: 'evacuator.svg',
@@ -19,12 +26,15 @@ test.describe('in Russian', () => {
   test('a reloaded details page finds its record in the app’s own data', async ({ page }) => {
     await openDirectory(page);
     const region = await showTab(page, tabTexts[2]);
-    const [title] = (await cards(region).first().innerText()).split('\n');
     await cards(region).first().click();
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    const phone = page.getByRole('link', { name: /^\+375/ });
+    await expect(phone).toBeVisible();
+    const title = await page.getByRole('heading').innerText();
     expect(new URL(page.url()).search).toMatch(/^\?family=serviceStation&nid=[^&]+$/);
+    const number = await phone.innerText();
     await page.reload();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('link', { name: number })).toBeVisible();
     await page.getByRole('button', { name: ru.back }).click();
     await expect(page.getByRole('tab', { name: tabTexts[2], selected: true })).toBeVisible();
   });
@@ -61,4 +71,39 @@ test.describe('in English', () => {
       await expect(page.getByText('Official Roadside Help 24/7')).toHaveCount(0);
     });
   }
+});
+
+test.describe('very long record texts', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('are bounded when read, in the list and on the details page', async ({ page }) => {
+    const long = 'Ж'.repeat(100_000);
+    await page.route(`https://${directoryServiceHost}/api/simplified/*`, (route) => {
+      const family = new URL(route.request().url()).pathname.split('/').at(-1);
+      let records = JSON.parse(readFileSync(join(packagedFiles, `${family}.json`), 'utf8'));
+      // Three such tow trucks are enough, and keep the refresh quick on a loaded machine.
+      if (family === 'evacuator') {
+        records = records
+          .slice(0, 3)
+          .map((record: object) => ({ ...record, title: long, address: long }));
+      }
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify(records),
+      });
+    });
+    await openDirectory(page);
+    const region = await showTab(page, tabTexts[0]);
+    const card = cards(region).first().filter({ hasText: 'ЖЖЖ' });
+    // Shown once the refresh has been read and stored.
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    const lengths = (text: string) => text.split('\n').map((line) => line.length);
+    expect(lengths(await card.innerText())).toEqual([recordTextLimit, recordTextLimit]);
+    await card.click();
+    const heading = page.getByRole('heading', { name: /^Ж+$/ });
+    await expect(heading).toBeVisible();
+    expect((await heading.innerText()).length).toBe(recordTextLimit);
+  });
 });

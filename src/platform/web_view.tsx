@@ -18,6 +18,9 @@ export interface WebViewProps {
 
 // The library's origin list is tested in JavaScript, not natively, and an address outside it is
 // handed to another app; so every address reaches isAllowed, which refuses and hands on nothing.
+// What the library does not let us change: on Android it lets a navigation go ahead when
+// JavaScript has not answered within 250 ms, and it saves downloads from allowed pages without
+// asking (no prop turns its download listener off).
 const everyOrigin = ['*'];
 
 /** A web page inside the app, limited to the addresses isAllowed accepts. */

@@ -1,10 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
+import { fittingSize } from './fitting_size';
 import type { ShrinkingTextProps } from './shrinking_text';
-
-// Steps below the proportional estimate, since glyph widths do not scale exactly with the size.
-const step = 0.5;
 
 // The text's own width against the box's, both unrounded: scrollWidth and clientWidth are whole
 // pixels, so an overflow under one pixel would pass and be cut with an ellipsis.
@@ -41,19 +39,11 @@ export function ShrinkingText({
   const fit = () => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.style.fontSize = `${fontSize}px`;
-    if (!overflows(node)) return;
-    const smallest = Math.min(minimumFontSize, fontSize);
-    const estimate = Math.min(
-      node.clientWidth / node.scrollWidth,
-      Math.sqrt(node.clientHeight / node.scrollHeight),
-    );
-    let size = Math.max(smallest, fontSize * estimate);
+    const size = fittingSize(fontSize, Math.min(minimumFontSize, fontSize), (candidate) => {
+      node.style.fontSize = `${candidate}px`;
+      return overflows(node);
+    });
     node.style.fontSize = `${size}px`;
-    while (overflows(node) && size > smallest) {
-      size = Math.max(smallest, size - step);
-      node.style.fontSize = `${size}px`;
-    }
   };
   // Measuring forces a layout, so it runs only when the text or its size changed.
   useLayoutEffect(fit, [props.children, fontSize, minimumFontSize]);

@@ -196,17 +196,54 @@ export class UnreadableTableError extends Error {
   }
 }
 
+/**
+ * How long opening the database may take. An engine that never answers (its worker script did
+ * not load, say after a deploy with a stale page) would otherwise leave every tab spinning.
+ */
+export const databaseOpenTimeLimitMs = 10_000;
+
+/** Opening the database took longer than its time limit. */
+export class DatabaseOpenTimeout extends Error {
+  constructor() {
+    super(`no answer within ${databaseOpenTimeLimitMs / 1000} s`);
+    this.name = 'DatabaseOpenTimeout';
+  }
+}
+
+/** The opening, or a rejection once the time limit has passed; a late connection is closed. */
+function withinTimeLimit(opening: Promise<Database>): Promise<Database> {
+  return new Promise((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new DatabaseOpenTimeout());
+    }, databaseOpenTimeLimitMs);
+    opening.then(
+      (db) => {
+        clearTimeout(timer);
+        if (late) void db.close().catch(() => undefined);
+        else resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** The directory's local copy: one table per family, each replaced whole. */
 export class AutoHelpDatabase {
   private static _opening: Promise<Database> | undefined;
 
   /**
-   * Opens the database on first use; a failed opening is tried again by the next call. A file
-   * that opens but cannot be read is recreated empty.
+   * Opens the database on first use; a failed opening is tried again by the next call, except
+   * one that ran out of time, which would only wait as long again. A file that opens but cannot
+   * be read is recreated empty.
    */
   static get database(): Promise<Database> {
     AutoHelpDatabase._opening ??= AutoHelpDatabase._open().catch((error: unknown) => {
-      AutoHelpDatabase._opening = undefined;
+      if (!(error instanceof DatabaseOpenTimeout)) AutoHelpDatabase._opening = undefined;
       throw error;
     });
     return AutoHelpDatabase._opening;
@@ -225,7 +262,7 @@ export class AutoHelpDatabase {
 
   private static async _connect(): Promise<Database> {
     try {
-      return await openDatabase(databaseName, databaseName);
+      return await withinTimeLimit(openDatabase(databaseName, databaseName));
     } catch (error) {
       console.warn(`Open error - ${sqliteReason(error)}`);
       throw error;

@@ -15,7 +15,7 @@ import type { AutoHelpModule } from '../../services/auto_help/auto_help_module';
 import type { EvacuatorModule } from '../../services/evacuator/evacuator_module';
 import type { ServiceStationModule } from '../../services/service_station/service_station_module';
 import type { TiresServiceModule } from '../../services/tires_service/tires_service_module';
-import type { AutoHelpDatabase } from '../auto_help_database';
+import { databaseOpenTimeLimitMs, type AutoHelpDatabase } from '../auto_help_database';
 
 jest.mock('../../../../platform/database', () =>
   require('../../../../platform/testing/sql_js_database'),
@@ -114,6 +114,42 @@ describe('opening', () => {
     expect(warn).toHaveBeenCalledWith('Open error - disk full');
     await expect(db.getTiresServiceData()).resolves.toEqual([]);
     expect(open).toHaveBeenCalledTimes(2);
+    open.mockRestore();
+  });
+});
+
+describe('an engine that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('opening fails after its time limit, is logged, and is not tried again this run', async () => {
+    jest.useFakeTimers();
+    const open = jest
+      .spyOn(app.platform as { openDatabase: () => Promise<never> }, 'openDatabase')
+      .mockReturnValue(new Promise<never>(() => undefined));
+    const opening = db.database;
+    jest.advanceTimersByTime(databaseOpenTimeLimitMs);
+    await expect(opening).rejects.toHaveProperty('name', 'DatabaseOpenTimeout');
+    expect(warn).toHaveBeenCalledWith('Open error - no answer within 10 s');
+    // Every family then gets its packaged copy at once instead of waiting as long again.
+    await expect(db.database).rejects.toHaveProperty('name', 'DatabaseOpenTimeout');
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  test('a connection that arrives after the limit is closed', async () => {
+    jest.useFakeTimers();
+    let connect: (value: never) => void = () => undefined;
+    const close = jest.fn(() => Promise.resolve());
+    const open = jest
+      .spyOn(app.platform as { openDatabase: () => Promise<never> }, 'openDatabase')
+      .mockReturnValue(new Promise<never>((resolve) => (connect = resolve)));
+    const opening = db.database;
+    jest.advanceTimersByTime(databaseOpenTimeLimitMs);
+    await expect(opening).rejects.toHaveProperty('name', 'DatabaseOpenTimeout');
+    connect({ close } as never);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(close).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
 });
