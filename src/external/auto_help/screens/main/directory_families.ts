@@ -1,7 +1,10 @@
 import type { DirectoryDetails, DirectoryIconName } from '../../../../screens/routes';
 import type { AutoHelpData } from '../../services/auto_help/models/auto_help_data';
 import type { EvacuatorData } from '../../services/evacuator/models/evacuator_data';
-import type { ExternalDataProvider } from '../../services/external_data_provider';
+import type {
+  DirectoryFamilyKey,
+  ExternalDataProvider,
+} from '../../services/external_data_provider';
 import type { ServiceStationData } from '../../services/service_station/models/service_station_data';
 import type { TiresServiceData } from '../../services/tires_service/models/tires_service_data';
 
@@ -10,7 +13,7 @@ export const directoryTitle = 'Rozoruzuve';
 
 /** How one record family shows in its tab and on the details page. */
 export interface DirectoryFamily<T> {
-  readonly key: 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
+  readonly key: DirectoryFamilyKey;
   readonly tabText: string;
   shownList(provider: ExternalDataProvider): readonly T[] | undefined;
   loadFailed(provider: ExternalDataProvider): boolean;
