@@ -11,7 +11,14 @@ import {
 } from '../../src/external/auto_help/testing/directory_fixtures';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
-import { cards, openDirectory, showTab, tabTexts } from './directory_screens_page';
+import {
+  cards,
+  directoryName,
+  openCalculatorInRussian,
+  openDirectory,
+  showTab,
+  tabTexts,
+} from './directory_screens_page';
 
 test.use({ locale: 'ru-RU' });
 
@@ -47,7 +54,7 @@ const stampKeys = [
   'tiresServiceLastUpdateDate',
 ];
 
-test('a refresh that lands while the directory is open replaces the shown list', async ({
+test('a refresh that lands while the directory is open waits until it is opened again', async ({
   page,
 }) => {
   const answers = await fakeService(page);
@@ -67,11 +74,26 @@ test('a refresh that lands while the directory is open replaces the shown list',
   await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), stampKeys);
   await page.reload();
 
-  const region = await showTab(page, tabTexts[0]);
+  let region = await showTab(page, tabTexts[0]);
   // The stored copy shows at once, while the service has not answered yet.
   await expect(cards(region).first()).toBeVisible({ timeout: 1000 });
-  await expect(region.getByRole('button', { name: /Прибывший/ })).toHaveCount(0);
+  const shown = await cards(region).allInnerTexts();
   release();
+  // The new rows are stored and stamped; two frames later the list is still the one being read.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('evacuatorLastUpdateDate')))
+    .not.toBeNull();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  // The list may have rendered more of its cards meanwhile, but the ones read are where they were.
+  expect((await cards(region).allInnerTexts()).slice(0, shown.length)).toEqual(shown);
+  await expect(region.getByRole('button', { name: /Прибывший/ })).toHaveCount(0);
+
+  // Opened again, the directory shows what landed.
+  await page.getByRole('button', { name: ru.back }).click();
+  await page.getByRole('button', { name: directoryName }).click();
+  region = await showTab(page, tabTexts[0]);
   await expect(cards(region)).toHaveCount(2);
   await expect(region.getByRole('button', { name: /Эвакуатор Прибывший 1/ })).toBeVisible();
 });
@@ -101,7 +123,12 @@ test('details show the service record as listed: capacities joined, no phone row
     'shinomontazh',
     json([tiresServiceObject(1, { title: 'Шиномонтаж Учебный', phone: '+375 29 111 22 33' })]),
   );
-  await openDirectory(page);
+  // Opened once the service's records are stored: a list that is open holds still.
+  await openCalculatorInRussian(page);
+  await expect
+    .poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), stampKeys))
+    .toEqual(stampKeys.map(() => expect.any(String)));
+  await page.getByRole('button', { name: directoryName }).click();
   const evacuators = await showTab(page, tabTexts[0]);
   await expect(cards(evacuators)).toHaveCount(2);
 

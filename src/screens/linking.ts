@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { DirectoryFamilyKey, RootStackParamList } from './routes';
+import type { DirectoryFamilyKey } from '../external/auto_help/services/external_data_provider';
+import type { RootStackParamList } from './routes';
 import { isAllowedAddress } from './webview/navigation_policy';
 
 type RouteName = keyof RootStackParamList;

@@ -1,3 +1,5 @@
+import type { DirectoryFamilyKey } from '../external/auto_help/services/external_data_provider';
+
 // Every page on the one navigation stack; the calculator is always at the bottom once onboarding is done.
 export type RootStackParamList = {
   OnBoarding: undefined;
@@ -10,8 +12,6 @@ export type RootStackParamList = {
   AutoHelpMain: { family?: DirectoryFamilyKey } | undefined;
   AutoHelpDetails: { family: DirectoryFamilyKey; nid: string };
 };
-
-export type DirectoryFamilyKey = 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
 
 /**
  * What the directory's details page shows, taken from the app's own records. The page's address

@@ -37,22 +37,40 @@ function searchNeedle(text: string): string {
   return text.trim().toLowerCase();
 }
 
-/** One family's lists: as delivered, as shown, and whether it could not be loaded. */
+/** The four record families, by the names the directory's pages know them by. */
+export type DirectoryFamilyKey = 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
+
+/**
+ * One family's lists: as delivered, as shown, and whether it could not be loaded; `pending` is a
+ * refresh that landed while the shown list was held.
+ */
 interface FamilyState<T> {
   list: readonly T[] | undefined;
   filtered: readonly T[] | undefined;
   failed: boolean;
+  pending: readonly T[] | undefined;
   readonly texts: SearchTexts<T>;
 }
 
 function familyState<T>(texts: SearchTexts<T>): FamilyState<T> {
-  return { list: undefined, filtered: undefined, failed: false, texts };
+  return { list: undefined, filtered: undefined, failed: false, pending: undefined, texts };
+}
+
+/** Makes a held refresh the family's list; answers whether there was one. */
+function takePending<T>(family: FamilyState<T>): boolean {
+  if (family.pending === undefined) return false;
+  family.list = family.pending;
+  family.failed = false;
+  family.pending = undefined;
+  return true;
 }
 
 /**
  * The directory's shared state: the four families, the city search text and, per family, the
  * shown list (the records matching the search, in a random order). An absent list means the
- * family is not loaded yet; a background refresh that lands replaces a family's lists.
+ * family is not loaded yet; a background refresh that lands replaces a family's lists, unless the
+ * directory is open and shows some of them: it then waits until it is next opened, pulled down
+ * or searched, so that nothing moves or vanishes under the reader's eyes.
  */
 export class ExternalDataProvider {
   private static _shared: ExternalDataProvider | undefined;
@@ -71,6 +89,7 @@ export class ExternalDataProvider {
   private _searchValue: string | undefined;
   private _revision = 0;
   private _started: Promise<void> | undefined;
+  private _holds = 0;
   private readonly _listeners = new Set<Listener>();
   /** Per family list, its search texts lower-cased once: three per record, absent ones undefined. */
   private readonly _searchTexts = new WeakMap<readonly unknown[], (string | undefined)[]>();
@@ -125,6 +144,24 @@ export class ExternalDataProvider {
   /** Grows with every change, as a snapshot for observers that compare values. */
   get revision(): number {
     return this._revision;
+  }
+
+  /**
+   * Keeps the shown lists as they are while the directory is open; the first hold shows what
+   * landed while it was closed. Answers the release.
+   */
+  holdShownLists(): () => void {
+    if (this._holds++ === 0) this._showPending(() => true);
+    let released = false;
+    return () => {
+      if (!released) this._holds--;
+      released = true;
+    };
+  }
+
+  /** Shows the refresh that landed for the family while its list was held, if any. */
+  showLatest(key: DirectoryFamilyKey): void {
+    this._showPending((family) => family === this._family(key));
   }
 
   subscribe(listener: Listener): () => void {
@@ -203,6 +240,11 @@ export class ExternalDataProvider {
   }
 
   private _deliver<T>(family: FamilyState<T>, list: readonly T[], failed: boolean): void {
+    if (this._holds > 0 && family.filtered !== undefined && family.filtered.length > 0) {
+      family.pending = list;
+      return;
+    }
+    family.pending = undefined;
     family.list = list;
     family.failed = failed;
     if (this._searchValue !== undefined) this._refilter(family, searchNeedle(this._searchValue));
@@ -224,11 +266,38 @@ export class ExternalDataProvider {
       console.warn(`Saving the directory search failed: ${String(error)}`),
     );
     const needle = searchNeedle(text);
-    this._refilter(this._evacuator, needle);
-    this._refilter(this._autoHelp, needle);
-    this._refilter(this._serviceStation, needle);
-    this._refilter(this._tiresService, needle);
+    this._eachFamily((family) => {
+      // A new search shows the latest rows: the reader asked for a new list.
+      takePending(family);
+      this._refilter(family, needle);
+    });
     this._notify();
+  }
+
+  private _showPending(which: (family: object) => boolean): void {
+    let shown = false;
+    this._eachFamily((family) => {
+      if (!which(family) || !takePending(family)) return;
+      if (this._searchValue !== undefined) this._refilter(family, searchNeedle(this._searchValue));
+      shown = true;
+    });
+    if (shown) this._notify();
+  }
+
+  private _eachFamily(run: <T>(family: FamilyState<T>) => void): void {
+    run(this._evacuator);
+    run(this._autoHelp);
+    run(this._serviceStation);
+    run(this._tiresService);
+  }
+
+  private _family(key: DirectoryFamilyKey): object {
+    return {
+      evacuator: this._evacuator,
+      autoHelp: this._autoHelp,
+      serviceStation: this._serviceStation,
+      tiresService: this._tiresService,
+    }[key];
   }
 
   private _refilter<T>(family: FamilyState<T>, needle: string): void {

@@ -98,6 +98,18 @@ class DirectoryStandIn {
   }
 
   searchValue: string | undefined;
+  /** Holds taken by the open pages and not yet released. */
+  holds = 0;
+  readonly latestAsked: string[] = [];
+
+  holdShownLists(): () => void {
+    this.holds++;
+    return () => this.holds--;
+  }
+
+  showLatest(key: string): void {
+    this.latestAsked.push(key);
+  }
 
   updateFilter(text: string): void {
     this.filterTexts.push(text);
@@ -242,10 +254,13 @@ test('typing in one tab filters every family, and each tab shows the text and it
   expect((await tab('Услуги')).getByText('Ничего не найдено по запросу «го»')).toBeTruthy();
 });
 
-test('pulling a list down redraws it after a pause, without loading or reshuffling', async () => {
+test('pulling a list down shows its latest rows after a pause, without loading or reshuffling', async () => {
   await startApp();
   await directory.deliverAll();
+  expect(directory.holds).toBe(0);
   await openDirectory();
+  // The lists hold still while the directory is open.
+  expect(directory.holds).toBeGreaterThan(0);
   const order = () =>
     page('Эвакуаторы')
       .getAllByText(/^Эвакуатор /)
@@ -256,13 +271,18 @@ test('pulling a list down redraws it after a pause, without loading or reshuffli
     const refresh = page('Эвакуаторы').UNSAFE_getByType(RefreshControl);
     await act(async () => refresh.props.onRefresh());
     expect(page('Эвакуаторы').UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(directory.latestAsked).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(page('Эвакуаторы').UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   } finally {
     jest.useRealTimers();
   }
+  expect(directory.latestAsked).toEqual(['evacuator']);
   expect(order()).toEqual(before);
   expect(directory.filterTexts).toEqual([]);
+  await pressBack();
+  expect(directory.holds).toBe(0);
 });
 
 test('details show the record, dial the number and chat with its digits; back keys pop each page', async () => {

@@ -1,11 +1,10 @@
-import type {
-  DirectoryDetails,
-  DirectoryFamilyKey,
-  DirectoryIconName,
-} from '../../../../screens/routes';
+import type { DirectoryDetails, DirectoryIconName } from '../../../../screens/routes';
 import type { AutoHelpData } from '../../services/auto_help/models/auto_help_data';
 import type { EvacuatorData } from '../../services/evacuator/models/evacuator_data';
-import type { ExternalDataProvider } from '../../services/external_data_provider';
+import type {
+  DirectoryFamilyKey,
+  ExternalDataProvider,
+} from '../../services/external_data_provider';
 import type { ServiceStationData } from '../../services/service_station/models/service_station_data';
 import type { TiresServiceData } from '../../services/tires_service/models/tires_service_data';
 

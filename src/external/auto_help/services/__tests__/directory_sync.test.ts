@@ -501,12 +501,43 @@ describe('the last good copy', () => {
 describe('a damaged database file', () => {
   const fresh = ago(day);
 
+  /** Every family stored from the service a day ago, each with its stamp. */
   async function storeAll(): Promise<void> {
     await storeEvacuators([1, 2], fresh);
     await app.db.replaceAutoHelpData(
-      app.autoHelpModule['_parseJsonData'](JSON.stringify([autoHelpObject(1)])),
+      app.autoHelpModule['_parseJsonData'](JSON.stringify([autoHelpObject(1), autoHelpObject(2)])),
     );
     await app.prefs.setAutoHelpLastUpdateDate(fresh);
+    await app.db.replaceServiceStationData(
+      app.serviceStationModule['_parseJsonData'](
+        JSON.stringify([serviceStationObject(1), serviceStationObject(2)]),
+      ),
+    );
+    await app.prefs.setServiceStationLastUpdateDate(fresh);
+    await app.db.replaceTiresServiceData(
+      app.tiresServiceModule['_parseJsonData'](
+        JSON.stringify([tiresServiceObject(1), tiresServiceObject(2)]),
+      ),
+    );
+    await app.prefs.setTiresServiceLastUpdateDate(fresh);
+  }
+
+  const stamps = () =>
+    [
+      app.prefs.getEvacuatorLastUpdateDate(),
+      app.prefs.getAutoHelpLastUpdateDate(),
+      app.prefs.getServiceStationLastUpdateDate(),
+      app.prefs.getTiresServiceLastUpdateDate(),
+    ].map((date) => date?.getTime());
+
+  /** How many rows each of the other three families shows once loaded. */
+  async function othersShown(): Promise<number[]> {
+    const loads = [
+      await app.autoHelpModule.getAutoHelpData(),
+      await app.serviceStationModule.getServiceStationData(),
+      await app.tiresServiceModule.getTiresServiceData(),
+    ];
+    return loads.map(({ current }) => (current.kind === 'success' ? current.value.length : -1));
   }
 
   test.each([
@@ -521,15 +552,23 @@ describe('a damaged database file', () => {
     await start();
     kinds = [...connection];
     expect(await deliveredNids()).toEqual(refilled);
-    expect(storedStamp()).toBe(now.getTime());
-    // The other family's stamp went with its rows, so it refills too instead of showing nothing.
-    expect(app.prefs.getAutoHelpLastUpdateDate()).toBeUndefined();
-    const autoHelp = await app.autoHelpModule.getAutoHelpData();
-    expect(autoHelp.current.kind === 'success' && autoHelp.current.value.length).toBe(1);
+    // Every other family's stamp went with its rows, so each refills instead of showing nothing.
+    expect(stamps()).toEqual([now.getTime(), undefined, undefined, undefined]);
+    expect(await othersShown()).toEqual([1, 1, 1]);
     const logged = warn.mock.calls.flat().join('\n');
     expect(logged).toMatch(/malformed|not a database/);
     expect(logged).not.toMatch(/Error: Error/);
     await start();
     expect(await deliveredNids()).toEqual(refilled);
+  });
+
+  test('a sound file that lost one table gets it back and keeps the other stamps and rows', async () => {
+    await storeAll();
+    await (await app.db.database).execute('DROP TABLE evacuator');
+    await start();
+    expect(await deliveredNids()).toEqual([10, 11, 12]);
+    expect(stamps()).toEqual([now.getTime(), fresh.getTime(), fresh.getTime(), fresh.getTime()]);
+    expect(await othersShown()).toEqual([2, 2, 2]);
+    expect(http).toHaveBeenCalledTimes(1);
   });
 });

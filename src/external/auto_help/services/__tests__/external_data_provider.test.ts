@@ -279,3 +279,139 @@ describe('init', () => {
     expect(Provider.shared).toBe(Provider.shared);
   });
 });
+
+describe('while the directory is open', () => {
+  const until = async (condition: () => boolean) => {
+    while (!condition()) await new Promise(setImmediate);
+  };
+
+  /**
+   * A start whose stored copy (the packaged one) is due: the four refreshes wait until `land`,
+   * which answers each family with two records of Гомель and resolves when all are over.
+   */
+  async function dueStart(search: string) {
+    await loaded();
+    const prefs = require('../../../../helpers/shared_preferences_helper').SharedPreferencesHelper;
+    const stale = new Date(Date.now() - 30 * 86_400_000);
+    await prefs.setEvacuatorLastUpdateDate(stale);
+    await prefs.setAutoHelpLastUpdateDate(stale);
+    await prefs.setServiceStationLastUpdateDate(stale);
+    await prefs.setTiresServiceLastUpdateDate(stale);
+    const answers = new Map<string, (text: string) => void>();
+    require('../directory_sync').setDirectorySyncDependencies({
+      connectionKinds: async () => ['wifi'],
+      httpGet: (url: string) =>
+        new Promise((resolve) =>
+          answers.set(new URL(url).pathname, (text) => resolve({ status: 200, text })),
+        ),
+    });
+    const provider = new Provider();
+    provider.updateFilter(search);
+    const init = provider.init();
+    await until(() => answers.size === 4 && lists(provider).every((list) => list !== undefined));
+    const gomel = { city: { tid: '2', name: 'Гомель' } };
+    const landed: Record<string, object[]> = {
+      evacuator: [evacuatorObject(7, gomel), evacuatorObject(8, gomel)],
+      autohelp: [autoHelpObject(17, gomel), autoHelpObject(18, gomel)],
+      sto: [serviceStationObject(27, gomel), serviceStationObject(28, gomel)],
+      shinomontazh: [tiresServiceObject(37, gomel), tiresServiceObject(38, gomel)],
+    };
+    const land = async () => {
+      for (const [path, answer] of answers) {
+        answer(JSON.stringify(landed[path.split('/').pop()!]));
+      }
+      await init;
+    };
+    return { provider, land };
+  }
+
+  const lists = (provider: ExternalDataProvider) => [
+    provider.filteredEvacuatorList,
+    provider.filteredAutoHelpList,
+    provider.filteredServiceStationList,
+    provider.filteredTiresServiceList,
+  ];
+  const landedRows = {
+    evacuator: [7, 8],
+    autoHelp: ['17', '18'],
+    serviceStation: ['27', '28'],
+    tiresService: ['37', '38'],
+  };
+
+  test('a refresh that lands leaves every shown list as it is, in its order', async () => {
+    const { provider, land } = await dueStart('');
+    provider.holdShownLists();
+    const before = lists(provider);
+    const heard = jest.fn();
+    provider.subscribe(heard);
+    await land();
+    // The very lists shown before, not a reshuffled copy.
+    lists(provider).forEach((list, index) => expect(list).toBe(before[index]));
+    expect(heard).not.toHaveBeenCalled();
+    expect(shown(provider).evacuator).toEqual([1, 2, 3, 4]);
+  });
+
+  test.each([
+    [
+      'opening the directory again',
+      (provider: ExternalDataProvider, release: () => void) => {
+        release();
+        provider.holdShownLists();
+      },
+      landedRows,
+    ],
+    [
+      'pulling the tow-truck list down',
+      (provider: ExternalDataProvider) => provider.showLatest('evacuator'),
+      { ...shownBefore(), evacuator: [7, 8] },
+    ],
+    [
+      'a new search',
+      (provider: ExternalDataProvider) => provider.updateFilter('гомель '),
+      landedRows,
+    ],
+  ])('the landed rows show after %s', async (_, ask, after) => {
+    const { provider, land } = await dueStart('');
+    const release = provider.holdShownLists();
+    await land();
+    expect(shown(provider)).toEqual(shownBefore());
+    ask(provider, release);
+    expect(shown(provider)).toEqual(after);
+  });
+
+  test('a list that shows nothing takes the landed rows at once', async () => {
+    // Гомель matches no packaged service station: that tab shows nothing to hold.
+    const { provider, land } = await dueStart('Гомель');
+    provider.holdShownLists();
+    expect(shown(provider)).toEqual({
+      evacuator: [2],
+      autoHelp: ['12'],
+      serviceStation: [],
+      tiresService: ['31'],
+    });
+    await land();
+    expect(shown(provider)).toEqual({
+      evacuator: [2],
+      autoHelp: ['12'],
+      serviceStation: ['27', '28'],
+      tiresService: ['31'],
+    });
+  });
+
+  test('with the directory closed the landed rows show at once', async () => {
+    const { provider, land } = await dueStart('');
+    provider.holdShownLists()();
+    await land();
+    expect(shown(provider)).toEqual(landedRows);
+  });
+});
+
+/** What the packaged files show with no search. */
+function shownBefore() {
+  return {
+    evacuator: [1, 2, 3, 4],
+    autoHelp: ['11', '12'],
+    serviceStation: ['21', '22', '23'],
+    tiresService: ['31'],
+  };
+}

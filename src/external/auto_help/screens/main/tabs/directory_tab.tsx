@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
@@ -38,16 +38,20 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  // While the directory is open a refresh that lands does not move its lists; before the first
+  // paint, so that opening shows the latest rows at once.
+  useLayoutEffect(() => provider.holdShownLists(), [provider]);
 
-  // Pulling down only redraws after a pause: nothing is fetched or filtered again.
+  // Pulling down shows a refresh that landed meanwhile, after a pause; nothing is fetched.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       setRefreshing(false);
+      provider.showLatest(family.key);
       redraw();
     }, refreshPauseMs);
-  }, []);
+  }, [provider, family.key]);
 
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
