@@ -29,7 +29,7 @@ async function startUp(): Promise<void> {
  * when the interface is Russian, or when it becomes Russian, and never otherwise. It catches and
  * logs its own failures.
  */
-function DirectoryStart() {
+export function DirectoryStart() {
   const russian = useTranslation().languageCode === 'ru';
   useEffect(() => {
     if (!russian) return;

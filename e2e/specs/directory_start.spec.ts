@@ -1,7 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 
+import { skipOnboarding } from '../calculator_page';
 import { expect, test } from '../fixtures';
-import { en } from '../../src/translations/tables/en';
+import { waitForOfflineCopy } from '../offline_copy';
+import { dialog, settingsRow } from '../settings_page';
+import { de } from '../../src/translations/tables/de';
+import { ru } from '../../src/translations/tables/ru';
 import {
   autoHelpObject,
   evacuatorObject,
@@ -58,6 +62,9 @@ function requestsOf(page: Page) {
   };
 }
 
+// The directory is shown only with a Russian interface, and loads only with one.
+test.use({ locale: 'ru-RU' });
+
 async function oldStamps(page: Page): Promise<void> {
   await page.evaluate((keys) => {
     for (const key of keys) localStorage.setItem(key, JSON.stringify('2020-01-01T00:00:00.000'));
@@ -72,7 +79,7 @@ test('the packaged files load on demand, fill the store, and later starts read i
   const seen = requestsOf(page);
   const worker = page.waitForEvent('worker');
   await page.goto('/');
-  await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
+  await expect(page.getByRole('button', { name: ru.continue_label })).toBeVisible();
 
   // The first screen's page names only the main bundle; the sample data comes in its own files.
   const html = await (await request.get('/')).text();
@@ -113,7 +120,7 @@ test('a browser that is offline fills the store from the packaged files and asks
   await page.route(service, (route) => route.abort('connectionrefused'));
   const seen = requestsOf(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
+  await expect(page.getByRole('button', { name: ru.continue_label })).toBeVisible();
   await expect
     .poll(() => stamps(page))
     .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
@@ -158,11 +165,81 @@ test('a second tab, which cannot open the database, shows the packaged copy', as
   const seen = requestsOf(second);
   const warnings = warningsOf(second);
   await second.goto('/');
-  await expect(second.getByRole('button', { name: en.continue_label })).toBeVisible();
+  await expect(second.getByRole('button', { name: ru.continue_label })).toBeVisible();
   await expect.poll(() => seen.chunks().length).toBe(4);
   await expect
     .poll(() => warnings.filter((text) => text.includes('showing the packaged copy')).length)
     .toBe(4);
   expect(await stamps(second)).toEqual(before);
   expect(errors).toEqual([]);
+});
+
+async function openSettingsIn(page: Page, texts: typeof de): Promise<void> {
+  await skipOnboarding(page);
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
+}
+
+const directoryFile = /\/(worker|evacuator|autohelp|sto|shinomontazh)-[0-9a-f]+\.js$|\.wasm$/;
+
+/** Every request for the directory: its files, its engine, its service. */
+function directoryRequests(page: Page) {
+  const seen: { url: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (directoryFile.test(url) || url.startsWith('https://directory.tankelo.app/')) {
+      seen.push({ url, at: Date.now() });
+    }
+  });
+  return seen;
+}
+
+test.describe('with another interface language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('nothing of the directory loads until the interface becomes Russian', async ({ page }) => {
+    const seen = directoryRequests(page);
+    await openSettingsIn(page, de);
+    // The start is over: the page is drawn and its offline copy holds what it fetched.
+    await waitForOfflineCopy(page);
+    expect(seen).toEqual([]);
+    expect(await stamps(page)).toEqual(stampKeys.map(() => null));
+
+    await settingsRow(page, de.language, de.german).click();
+    await dialog(page, de.language)
+      .getByRole('button', { name: `${de.russian} (Русский)` })
+      .click();
+    await expect(page.getByRole('heading', { name: ru.settings })).toBeVisible();
+    await expect
+      .poll(() => stamps(page))
+      .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+    const urls = seen.map((request) => request.url);
+    expect(urls.filter((url) => url.endsWith('.wasm'))).toHaveLength(1);
+    expect(urls.filter((url) => url.startsWith('https://directory.tankelo.app/'))).toHaveLength(4);
+  });
+});
+
+test('with a Russian interface the directory starts after the first screen is drawn', async ({
+  page,
+}) => {
+  const seen = directoryRequests(page);
+  await skipOnboarding(page);
+  await page.addInitScript((text) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as { drawnAt?: number }).drawnAt = performance.timeOrigin + performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, ru.calculate);
+  await page.goto('/');
+  await expect
+    .poll(() => stamps(page))
+    .toEqual(stampKeys.map(() => expect.stringMatching(stampText)));
+  const drawnAt = await page.evaluate(() => (window as { drawnAt?: number }).drawnAt);
+  expect(drawnAt).toBeDefined();
+  expect(seen.length).toBeGreaterThan(0);
+  for (const request of seen) expect(request.at, request.url).toBeGreaterThanOrEqual(drawnAt!);
 });

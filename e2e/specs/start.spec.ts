@@ -117,21 +117,29 @@ for (const { colorScheme, background } of [
   });
 }
 
-test('the fonts are fetched once, alongside the script rather than after it', async ({ page }) => {
+test('an English start fetches the Latin faces once, alongside the script rather than after it', async ({
+  page,
+}) => {
   const fontRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) fontRequests.push(request.url());
+    if (request.resourceType() === 'font') fontRequests.push(request.url());
   });
   await page.goto('/');
   await expect(welcomeTitle(page, en.welcome_to)).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px ProximaNova'))).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
 
-  expect(fontRequests).toHaveLength(3);
-  expect(new Set(fontRequests).size).toBe(3);
+  // One WOFF2 file per role, Latin only: no other script's subset, no full face.
+  const names = fontRequests.map((url) => new URL(url).pathname.split('/').pop()!).sort();
+  expect(names).toEqual([
+    expect.stringMatching(/^inter-latin-400-normal\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/^inter-latin-700-normal\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/^inter-latin-800-normal\.[0-9a-f]+\.woff2$/),
+  ]);
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const script = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))!;
-    const fonts = entries.filter((entry) => entry.name.endsWith('.ttf'));
+    const fonts = entries.filter((entry) => entry.name.endsWith('.woff2'));
     return { scriptEnd: script.responseEnd, fontStarts: fonts.map((entry) => entry.startTime) };
   });
   for (const start of timing.fontStarts) expect(start).toBeLessThan(timing.scriptEnd);

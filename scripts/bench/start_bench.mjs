@@ -10,9 +10,11 @@ import { blankDist, ensureBlankApp } from './blank_app.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+// The start port is BENCH_START_PORT (default 8102); the blank app is served on the next one.
+const startPort = Number(process.env.BENCH_START_PORT ?? 8102);
 const apps = {
-  ours: { dist: join(root, 'dist'), port: 8102, marker: 'Calculate' },
-  blank: { dist: blankDist, port: 8202, marker: 'Blank ready' },
+  ours: { dist: join(root, 'dist'), port: startPort, marker: 'Calculate' },
+  blank: { dist: blankDist, port: startPort + 1, marker: 'Blank ready' },
 };
 
 function serve({ dist, port }) {
@@ -53,6 +55,66 @@ async function firstScreen(browser, { port, marker }) {
   for (const response of scripts) gzip += gzipSync(await response.body(), { level: 9 }).length;
   await context.close();
   return { time, gzip };
+}
+
+const kindOf = (path) =>
+  path.endsWith('.js')
+    ? 'scripts'
+    : /\.(woff2|ttf)$/.test(path)
+      ? 'fonts'
+      : path.endsWith('.wasm')
+        ? 'WebAssembly'
+        : 'other';
+
+/**
+ * A first visit in a fresh profile: the bytes fetched from the network, each file once, by the page
+ * and its service worker, until the page is drawn, its fonts are in and its offline copy is kept
+ * (and, with a Russian interface, the directory has loaded).
+ */
+async function firstVisit(browser, { port, marker }, locale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const files = new Map();
+  const bodies = [];
+  context.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.port !== String(port) || response.fromServiceWorker() || response.status() !== 200)
+      return;
+    bodies.push(
+      response.body().then(
+        (body) => files.set(url.pathname, Math.max(files.get(url.pathname) ?? 0, body.length)),
+        () => undefined,
+      ),
+    );
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('isFirstRun', 'false'));
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByText(marker).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  if (
+    await page.evaluate(
+      () => 'serviceWorker' in navigator && navigator.serviceWorker.getRegistration().then(Boolean),
+    )
+  ) {
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.waitForFunction(async () => {
+      for (const entry of performance.getEntriesByType('resource')) {
+        const url = new URL(entry.name);
+        if (url.origin !== location.origin || !/^\/(_expo|assets)\//.test(url.pathname)) continue;
+        if (!(await caches.match(url.href))) return false;
+      }
+      return true;
+    });
+  }
+  if (locale.startsWith('ru')) {
+    await page.waitForFunction(() => localStorage.getItem('tiresServiceLastUpdateDate') !== null);
+  }
+  await Promise.all(bodies);
+  await context.close();
+  const kb = { scripts: 0, fonts: 0, WebAssembly: 0, other: 0 };
+  for (const [path, bytes] of files) kb[kindOf(path)] += bytes / 1024;
+  const total = Object.values(kb).reduce((sum, value) => sum + value, 0);
+  return { total, kb, count: files.size };
 }
 
 /** The blank app's bare controlled input, measured as the keystroke script measures ours. */
@@ -102,6 +164,11 @@ try {
       if (round > 0) samples[name].push(sample);
     }
   }
+  const visits = {
+    english: await firstVisit(browser, apps.ours, 'en-US'),
+    russian: await firstVisit(browser, { ...apps.ours, marker: 'Рассчитать' }, 'ru-RU'),
+    blank: await firstVisit(browser, apps.blank, 'en-US'),
+  };
   const blankInput = await blankKeystroke(browser, apps.blank);
   await browser.close();
   const ourInput = ourKeystroke();
@@ -118,6 +185,13 @@ try {
     `gzip JavaScript loaded for the first screen: app ${kb(gzip.ours)}, blank app ${kb(gzip.blank)}`,
   );
   console.log(`gzip JavaScript ratio to the blank app: ${(gzip.ours / gzip.blank).toFixed(2)}`);
+  for (const [name, { total, kb: kinds, count }] of Object.entries(visits)) {
+    const parts = Object.entries(kinds).map(([kind, value]) => `${kind} ${value.toFixed(0)} KB`);
+    const who = name === 'blank' ? 'blank app' : `app, ${name}`;
+    console.log(
+      `first visit transfer (${who}): ${total.toFixed(0)} KB in ${count} files (${parts.join(', ')})`,
+    );
+  }
   console.log(
     `keystroke median: app ${ourInput.toFixed(3)} ms, blank app's bare controlled input ${blankInput.toFixed(3)} ms`,
   );
