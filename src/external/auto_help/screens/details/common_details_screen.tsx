@@ -1,7 +1,6 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { FC } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import TelegramIcon from 'simple-icons/icons/telegram.svg';
 import ViberIcon from 'simple-icons/icons/viber.svg';
@@ -9,20 +8,18 @@ import WhatsAppIcon from 'simple-icons/icons/whatsapp.svg';
 
 import { isMobileDevice } from '../../../../constants';
 import { UrlLauncherHelper } from '../../../../helpers/url_launcher_helper';
-import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated_region_wrapper';
-import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
+import { PageFrame } from '../../../../screens/components/page_frame';
+import { PageHeader } from '../../../../screens/components/page_header';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import type { DirectoryIconName, RootStackParamList } from '../../../../screens/routes';
 import { h, sp } from '../../../../theme/size_units';
 import { fonts } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
-import { useTranslation } from '../../../../translations/translation_scope';
 import AutoHelpIcon from '../../icons/auto_help.svg';
 import EvacuatorIcon from '../../icons/evacuator.svg';
 import ServiceStationIcon from '../../icons/service_station.svg';
 import TiresServiceIcon from '../../icons/tires_service.svg';
 import { dialledPhone, messengerPhone } from '../main/directory_families';
-import { useEscapeBack } from '../use_escape_back';
 import { InfoLabel } from './components/info_label';
 import { MessengerIconButton } from './components/messenger_icon_button';
 
@@ -43,85 +40,74 @@ export function CommonDetailsScreen({
 }) {
   const { iconName, title, phone, model, service, address, carryingCapacity } = route.params;
   const theme = useAppTheme();
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const mobile = isMobileDevice();
-  useEscapeBack();
   const iconHeight = h(mobile ? 12 : 14);
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];
   const boldSize = mobile ? sp(20) : sp(14);
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.topBar}>
-          <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
-        </View>
-        <View style={styles.column}>
-          <View style={styles.block}>
-            <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
-            {present(title) && (
-              <ShrinkingText
-                accessibilityRole="header"
-                fontSize={boldSize}
-                minimumFontSize={12}
-                style={[bold, styles.title]}
-              >
-                {title}
-              </ShrinkingText>
-            )}
-            {present(address) && <InfoLabel text={address} />}
-            {present(address) && <View style={styles.gap} />}
-            {present(model) && <InfoLabel text={model} />}
-            {present(service) && <InfoLabel text={service} />}
-            {present(carryingCapacity) && <View style={styles.gap} />}
-            {present(carryingCapacity) && <InfoLabel text={carryingCapacity} />}
-          </View>
-          {present(phone) && (
-            <View style={styles.block}>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => void UrlLauncherHelper.launchPhone(dialledPhone(phone))}
-                style={styles.phone}
-              >
-                <ShrinkingText fontSize={boldSize} minimumFontSize={12} style={bold}>
-                  {phone}
-                </ShrinkingText>
-              </Pressable>
-              <View style={styles.messengers}>
-                <MessengerIconButton
-                  icon={TelegramIcon}
-                  label="Telegram"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchTelegramByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-                <MessengerIconButton
-                  icon={ViberIcon}
-                  label="Viber"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchViberByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-                <MessengerIconButton
-                  icon={WhatsAppIcon}
-                  label="WhatsApp"
-                  onPressed={() =>
-                    UrlLauncherHelper.launchWhatsAppByPhoneNumber(messengerPhone(phone))
-                  }
-                />
-              </View>
-            </View>
+    <PageFrame>
+      <PageHeader />
+      <View style={styles.column}>
+        <View style={styles.block}>
+          <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+          {present(title) && (
+            <ShrinkingText
+              accessibilityRole="header"
+              fontSize={boldSize}
+              minimumFontSize={12}
+              style={[bold, styles.title]}
+            >
+              {title}
+            </ShrinkingText>
           )}
+          {present(address) && <InfoLabel text={address} />}
+          {present(address) && <View style={styles.gap} />}
+          {present(model) && <InfoLabel text={model} />}
+          {present(service) && <InfoLabel text={service} />}
+          {present(carryingCapacity) && <View style={styles.gap} />}
+          {present(carryingCapacity) && <InfoLabel text={carryingCapacity} />}
         </View>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+        {present(phone) && (
+          <View style={styles.block}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void UrlLauncherHelper.launchPhone(dialledPhone(phone))}
+              style={styles.phone}
+            >
+              <ShrinkingText fontSize={boldSize} minimumFontSize={12} style={bold}>
+                {phone}
+              </ShrinkingText>
+            </Pressable>
+            <View style={styles.messengers}>
+              <MessengerIconButton
+                icon={TelegramIcon}
+                label="Telegram"
+                onPressed={() =>
+                  UrlLauncherHelper.launchTelegramByPhoneNumber(messengerPhone(phone))
+                }
+              />
+              <MessengerIconButton
+                icon={ViberIcon}
+                label="Viber"
+                onPressed={() => UrlLauncherHelper.launchViberByPhoneNumber(messengerPhone(phone))}
+              />
+              <MessengerIconButton
+                icon={WhatsAppIcon}
+                label="WhatsApp"
+                onPressed={() =>
+                  UrlLauncherHelper.launchWhatsAppByPhoneNumber(messengerPhone(phone))
+                }
+              />
+            </View>
+          </View>
+        )}
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   block: { alignItems: 'center' },
   bold: { fontFamily: fonts.bold, textAlign: 'center' },

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { isMobileDevice } from '../../../../constants';
-import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated_region_wrapper';
-import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
-import { ShrinkingText } from '../../../../screens/components/shrinking_text';
+import { PageFrame } from '../../../../screens/components/page_frame';
+import { PageHeader } from '../../../../screens/components/page_header';
 import { getDeviceMeasures, sp } from '../../../../theme/size_units';
 import { fonts } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
@@ -20,7 +17,6 @@ import {
   serviceStationFamily,
   tiresServiceFamily,
 } from './directory_families';
-import { useEscapeBack } from '../use_escape_back';
 import { DirectoryTab, type TabPadding } from './tabs/directory_tab';
 
 type Route = { key: (typeof directoryFamilies)[number]['key']; title: string };
@@ -45,62 +41,47 @@ const renderScene = ({ route }: SceneRendererProps & { route: Route }) => scenes
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
 export function MainScreen() {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
-  const navigation = useNavigation();
+  const { languageCode } = useTranslation();
   const [index, setIndex] = useState(0);
-  useEscapeBack();
   const mobile = isMobileDevice();
   const labelStyle = {
     fontFamily: fonts.bold,
     fontSize: mobile ? sp(16.6) : sp(theme.tabLabelTabletSize),
   };
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.topBar}>
-          <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
-          <ShrinkingText
-            accessibilityRole="header"
-            fontSize={mobile ? sp(20) : sp(14)}
-            minimumFontSize={12}
-            style={[styles.title, { color: theme.primary }]}
-          >
-            {directoryTitle}
-          </ShrinkingText>
-          <View style={styles.topBarEnd} />
-        </View>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          direction={languageCode === 'ar' ? 'rtl' : 'ltr'}
-          initialLayout={{ width: getDeviceMeasures().width }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              tabStyle={styles.tab}
-              style={[styles.bar, { backgroundColor: theme.background }]}
-              indicatorStyle={[styles.indicator, { backgroundColor: theme.icon }]}
-              activeColor={theme.tabLabel}
-              inactiveColor={theme.tabLabel}
-              options={Object.fromEntries(
-                routes.map((route) => [route.key, { labelText: route.title, labelStyle }]),
-              )}
-            />
-          )}
-        />
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+    <PageFrame>
+      <PageHeader
+        title={directoryTitle}
+        titleSize={mobile ? sp(20) : sp(14)}
+        minimumTitleSize={12}
+        titleAlign="center"
+      />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        direction={languageCode === 'ar' ? 'rtl' : 'ltr'}
+        initialLayout={{ width: getDeviceMeasures().width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            style={[styles.bar, { backgroundColor: theme.background }]}
+            indicatorStyle={[styles.indicator, { backgroundColor: theme.icon }]}
+            activeColor={theme.tabLabel}
+            inactiveColor={theme.tabLabel}
+            options={Object.fromEntries(
+              routes.map((route) => [route.key, { labelText: route.title, labelStyle }]),
+            )}
+          />
+        )}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold },
-  // Balances the back button so that the title stays centred.
-  topBarEnd: { width: 56 },
   bar: { elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { height: 2 },
