@@ -1,13 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { isMobileDevice } from '../../../../constants';
 import { PageFrame } from '../../../../screens/components/page_frame';
 import { PageHeader } from '../../../../screens/components/page_header';
+import { pageId, PagerTabBar } from '../../../../screens/components/pager_tab_bar';
+import { hiddenSubtreeProps } from '../../../../screens/components/web_focus';
 import { getDeviceMeasures, sp } from '../../../../theme/size_units';
-import { fonts } from '../../../../theme/theme';
-import { useAppTheme } from '../../../../theme/use_app_theme';
+import { unscrollableClip } from '../../../../theme/web_styles';
 import { useTranslation } from '../../../../translations/translation_scope';
 import {
   autoHelpFamily,
@@ -36,18 +37,22 @@ const scenes: Record<Route['key'], () => ReactElement> = {
   serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
   tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
 };
-const renderScene = ({ route }: SceneRendererProps & { route: Route }) => scenes[route.key]();
-
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
 export function MainScreen() {
-  const theme = useAppTheme();
   const { languageCode } = useTranslation();
   const [index, setIndex] = useState(0);
   const mobile = isMobileDevice();
-  const labelStyle = {
-    fontFamily: fonts.bold,
-    fontSize: mobile ? sp(16.6) : sp(theme.tabLabelTabletSize),
-  };
+  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
+  // The families not shown are out of the focus order and the accessibility tree.
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+    <View
+      style={styles.scene}
+      {...hiddenSubtreeProps(route.key !== routes[index].key)}
+      nativeID={pageId('directory', route.key)}
+    >
+      {scenes[route.key]()}
+    </View>
+  );
   return (
     <PageFrame>
       <PageHeader
@@ -60,20 +65,20 @@ export function MainScreen() {
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        direction={languageCode === 'ar' ? 'rtl' : 'ltr'}
+        direction={direction}
+        style={unscrollableClip}
+        pagerStyle={unscrollableClip}
         initialLayout={{ width: getDeviceMeasures().width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            tabStyle={styles.tab}
-            style={[styles.bar, { backgroundColor: theme.background }]}
-            indicatorStyle={[styles.indicator, { backgroundColor: theme.icon }]}
-            activeColor={theme.tabLabel}
-            inactiveColor={theme.tabLabel}
-            options={Object.fromEntries(
-              routes.map((route) => [route.key, { labelText: route.title, labelStyle }]),
-            )}
+        renderTabBar={({ position, jumpTo, layout }) => (
+          <PagerTabBar
+            group="directory"
+            tabs={routes.map(({ key, title }) => ({ key, label: title }))}
+            index={index}
+            position={position}
+            width={layout.width}
+            direction={direction}
+            onSelect={jumpTo}
+            scrollable
           />
         )}
       />
@@ -82,7 +87,5 @@ export function MainScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
-  indicator: { height: 2 },
+  scene: { flex: 1 },
 });
