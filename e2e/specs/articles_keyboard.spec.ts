@@ -6,7 +6,7 @@ import { fakeSites, openArticles } from '../article_site';
 
 const [first, second] = articlesFor('en');
 
-test('by keyboard: back button, then the cards in order; Enter opens one and the close button', async ({
+test('by keyboard: back button, then the cards in order; Enter opens one, whose close button has the focus', async ({
   page,
 }) => {
   await fakeSites(page);
@@ -21,11 +21,10 @@ test('by keyboard: back button, then the cards in order; Enter opens one and the
   await page.keyboard.press('Enter');
   const close = page.getByRole('button', { name: en.close });
   await expect(page.locator('iframe')).toBeVisible();
-  await page.keyboard.press('Tab');
   await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: second.title })).toBeVisible();
+  await expect(page.getByRole('button', { name: second.title })).toBeFocused();
 });
 
 test('the list and the article page pass the accessibility checks and log no errors', async ({

@@ -149,12 +149,14 @@ test('the drawer takes the focus when it opens and gives it back on Escape', asy
   expect(messages.filter((text) => text.includes('aria-hidden'))).toEqual([]);
 });
 
-test('after the onboarding is continued by keyboard the focus starts at the menu button', async ({
+test('after the onboarding is continued by keyboard the focus starts at the page heading', async ({
   page,
 }) => {
   await page.goto('/');
   const proceed = page.getByRole('button', { name: en.continue_label });
   await tabTo(page, proceed);
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Tankelo', level: 1 })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
   await expect(page.getByRole('button', { name: en.menu })).toBeFocused();
 });

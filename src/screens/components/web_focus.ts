@@ -34,3 +34,27 @@ export function keyHandlerProps(_handler: (key: string) => boolean): ViewProps {
 
 /** Moves the focus to the element with the given nativeID. */
 export function focusById(_id: string): void {}
+
+/** Runs the handler with each element that takes the focus inside the node; answers the unsubscribe. */
+export function onFocusWithin(
+  _node: View | null,
+  _handler: (element: unknown) => void,
+): () => void {
+  return () => undefined;
+}
+
+/** Gives the focus back to an element that had it, if it can still take it; answers whether it did. */
+export function restoreFocus(_element: unknown): boolean {
+  return false;
+}
+
+/** Moves the focus to the first heading shown inside the node, or else to its first control. */
+export function focusPageStart(_node: View | null): void {}
+
+/**
+ * Runs the handler on each Escape key press made inside the node or with nothing focused, so a
+ * dialog or menu drawn above the page keeps its own Escape; answers the unsubscribe.
+ */
+export function onEscapeWithin(_node: View | null, _handler: () => void): () => void {
+  return () => undefined;
+}

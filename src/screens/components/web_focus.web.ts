@@ -46,3 +46,60 @@ export const keyHandlerProps: typeof Native.keyHandlerProps = (handler) =>
 export const focusById: typeof Native.focusById = (id) => {
   document.getElementById(id)?.focus({ preventScroll: true });
 };
+
+const controls =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+// Shown, laid out and not taken out of the focus order by an inert or hidden ancestor.
+function reachable(element: Element): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    !element.closest('[inert], [aria-hidden="true"]') &&
+    element.getClientRects().length > 0 &&
+    element.checkVisibility({ visibilityProperty: true })
+  );
+}
+
+export const onFocusWithin: typeof Native.onFocusWithin = (node, handler) => {
+  const element = node as unknown as HTMLElement | null;
+  if (!element) return () => undefined;
+  const listener = (event: FocusEvent) => handler(event.target);
+  element.addEventListener('focusin', listener);
+  return () => element.removeEventListener('focusin', listener);
+};
+
+export const restoreFocus: typeof Native.restoreFocus = (element) => {
+  if (!(element instanceof Element) || !reachable(element)) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+};
+
+export const focusPageStart: typeof Native.focusPageStart = (node) => {
+  const root = node as unknown as HTMLElement | null;
+  if (!root) return;
+  const heading = [...root.querySelectorAll('h1, [role="heading"]')].find(reachable);
+  if (heading) {
+    // Focusable by script only, so the heading is read on arrival without becoming a Tab stop.
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  [...root.querySelectorAll(controls)].find(reachable)?.focus({ preventScroll: true });
+};
+
+export const onEscapeWithin: typeof Native.onEscapeWithin = (node, handler) => {
+  const root = node as unknown as HTMLElement | null;
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const target = event.target;
+    if (target === document.body || (target instanceof Node && !!root?.contains(target))) {
+      // Taken: the page below must not close as well once it is shown again.
+      event.preventDefault();
+      handler();
+    }
+  };
+  // Captured: text fields stop their key presses from bubbling.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
+};

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
@@ -15,10 +14,10 @@ import { sp } from '../../theme/size_units';
 import { fonts, radii, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { CrossButton } from '../components/buttons/cross_button';
 import { FlatButton } from '../components/buttons/flat_button';
 import { GratitudeMessage } from '../components/gratitude/gratitude_message';
+import { PageFrame } from '../components/page_frame';
 import { ShrinkingText } from '../components/shrinking_text';
 import { feedbackRecord } from '../rate_app/review_policy';
 import { postFeedback } from './feedback_request';
@@ -144,32 +143,30 @@ export function FeedbackScreen() {
   };
 
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        {/* A tap that no control takes lets the field go, as on a page of its own; the page
+    <PageFrame>
+      {/* A tap that no control takes lets the field go, as on a page of its own; the page
             never scrolls, so the keyboard covers its lower part instead of shrinking it. */}
-        <ScrollView
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.page}
-        >
-          <View style={styles.header}>
-            <CrossButton />
-            {!isLoading && !isSent && (
-              <ShrinkingText
-                role="heading"
-                fontSize={mobile ? sp(20) : sp(16)}
-                minimumFontSize={10}
-                style={[styles.title, { color: theme.primary }]}
-              >
-                {t('feedback')}
-              </ShrinkingText>
-            )}
-          </View>
-          {inner()}
-        </ScrollView>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+      <ScrollView
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
+        <View style={styles.header}>
+          <CrossButton />
+          {!isLoading && !isSent && (
+            <ShrinkingText
+              role="heading"
+              fontSize={mobile ? sp(20) : sp(16)}
+              minimumFontSize={10}
+              style={[styles.title, { color: theme.primary }]}
+            >
+              {t('feedback')}
+            </ShrinkingText>
+          )}
+        </View>
+        {inner()}
+      </ScrollView>
+    </PageFrame>
   );
 }
 

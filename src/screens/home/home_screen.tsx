@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
-import { useAppTheme } from '../../theme/use_app_theme';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
-import { focusInto, hasHadFocus, releaseFocus } from '../components/web_focus';
+import { PageFrame } from '../components/page_frame';
+import { releaseFocus } from '../components/web_focus';
 import { useReviewPolicy } from '../rate_app/use_review_policy';
 import { CalculatorContext, useCalculatorState } from './calculator_state';
 import { AppBar } from './components/app_bar';
@@ -17,7 +15,6 @@ import { DrawerHost } from './components/drawer_host';
  * their own texts, so a keystroke redraws neither this frame nor the other fields.
  */
 export function HomeScreen() {
-  const theme = useAppTheme();
   const calculator = useCalculatorState();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<View>(null);
@@ -29,37 +26,29 @@ export function HomeScreen() {
   const openDrawer = useCallback(() => setDrawer(true), [setDrawer]);
   useReviewPolicy();
 
-  // Arriving from another page (the onboarding's Continue), the focus was on a control that is
-  // gone; it starts again at the top of the calculator. A fresh load leaves it alone.
-  useEffect(() => {
-    if (hasHadFocus()) focusInto(menuButton.current);
-  }, []);
-
-  const frame = useMemo(
+  const content = useMemo(
     () => (
-      <SafeAreaView
-        edges={['top', 'left', 'right']}
-        style={[styles.page, { backgroundColor: theme.background }]}
-      >
+      <>
         <AppBar onMenu={openDrawer} menuButtonRef={menuButton} />
         <CalculatorTabs />
         <DirectoryButton />
-      </SafeAreaView>
+      </>
     ),
-    [theme, openDrawer],
+    [openDrawer],
   );
 
   return (
-    <AnnotatedRegionWrapper>
-      <CalculatorContext.Provider value={calculator}>
-        <DrawerHost open={drawerOpen} onOpenChange={setDrawer} returnFocusTo={menuButton}>
-          {frame}
-        </DrawerHost>
-      </CalculatorContext.Provider>
-    </AnnotatedRegionWrapper>
+    <CalculatorContext.Provider value={calculator}>
+      <PageFrame
+        edges={['top', 'left', 'right']}
+        host={(page) => (
+          <DrawerHost open={drawerOpen} onOpenChange={setDrawer} returnFocusTo={menuButton}>
+            {page}
+          </DrawerHost>
+        )}
+      >
+        {content}
+      </PageFrame>
+    </CalculatorContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

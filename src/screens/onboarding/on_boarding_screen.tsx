@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
 import { useIsDarkMode } from '../../providers/use_is_dark_mode';
@@ -11,8 +10,8 @@ import { h, sp, w } from '../../theme/size_units';
 import { fonts, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { OutlineButton } from '../components/buttons/outline_button';
+import { PageFrame } from '../components/page_frame';
 import { ShrinkingText } from '../components/shrinking_text';
 import type { RootStackParamList } from '../routes';
 
@@ -54,57 +53,55 @@ export function OnBoardingScreen() {
     </Pressable>
   );
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.top}>
-          <Image
-            source={dark ? lightIcon : darkIcon}
-            style={{ width: h(18), height: h(18) }}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={{ height: mobile ? 20 : 40 }} />
-          <ShrinkingText
-            accessibilityRole="header"
-            numberOfLines={2}
-            fontSize={sp(24)}
-            minimumFontSize={12}
-            style={[styles.title, { color: theme.primary }]}
-          >
-            {`${t('welcome_to').toUpperCase()}\nTANKELO`}
-          </ShrinkingText>
-        </View>
+    <PageFrame style={styles.page}>
+      <View style={styles.top}>
+        <Image
+          source={dark ? lightIcon : darkIcon}
+          style={{ width: h(18), height: h(18) }}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={{ height: mobile ? 20 : 40 }} />
         <ShrinkingText
-          numberOfLines={9}
-          fontSize={sp(15)}
-          minimumFontSize={10}
-          ellipsizeMode="tail"
-          style={[
-            styles.description,
-            { color: withOpacity(theme.primary, 0.78), maxWidth: Math.min(w(80), 560) },
-          ]}
+          accessibilityRole="header"
+          numberOfLines={2}
+          fontSize={sp(24)}
+          minimumFontSize={12}
+          style={[styles.title, { color: theme.primary }]}
         >
-          {t('onboarding_description')}
+          {`${t('welcome_to').toUpperCase()}\nTANKELO`}
         </ShrinkingText>
-        <View style={styles.bottom}>
-          <OutlineButton text={t('continue_label')} onPressed={onContinue} />
-          <View style={styles.buttonGap} />
-          <ShrinkingText
-            fontSize={agreementSize}
-            minimumFontSize={minimumAgreementSize}
-            style={[styles.agreement, { color: agreementColour }]}
-          >
-            {t('by_continuing_you_agree')}
-          </ShrinkingText>
-          <View style={styles.links}>
-            {link(t('onboarding_privacy'), UrlLauncherHelper.launchPrivacyPolicy)}
-            <Text style={[styles.conjunction, { color: agreementColour, fontSize: agreementSize }]}>
-              {` ${t('and')} `}
-            </Text>
-            {link(t('onboarding_terms'), UrlLauncherHelper.launchTermsAndConditions)}
-          </View>
+      </View>
+      <ShrinkingText
+        numberOfLines={9}
+        fontSize={sp(15)}
+        minimumFontSize={10}
+        ellipsizeMode="tail"
+        style={[
+          styles.description,
+          { color: withOpacity(theme.primary, 0.78), maxWidth: Math.min(w(80), 560) },
+        ]}
+      >
+        {t('onboarding_description')}
+      </ShrinkingText>
+      <View style={styles.bottom}>
+        <OutlineButton text={t('continue_label')} onPressed={onContinue} />
+        <View style={styles.buttonGap} />
+        <ShrinkingText
+          fontSize={agreementSize}
+          minimumFontSize={minimumAgreementSize}
+          style={[styles.agreement, { color: agreementColour }]}
+        >
+          {t('by_continuing_you_agree')}
+        </ShrinkingText>
+        <View style={styles.links}>
+          {link(t('onboarding_privacy'), UrlLauncherHelper.launchPrivacyPolicy)}
+          <Text style={[styles.conjunction, { color: agreementColour, fontSize: agreementSize }]}>
+            {` ${t('and')} `}
+          </Text>
+          {link(t('onboarding_terms'), UrlLauncherHelper.launchTermsAndConditions)}
         </View>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+      </View>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
 import { useIsDarkMode } from '../../providers/use_is_dark_mode';
@@ -11,10 +10,10 @@ import { h, sp } from '../../theme/size_units';
 import { fonts, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { CrossButton } from '../components/buttons/cross_button';
 import { FlatButton } from '../components/buttons/flat_button';
 import { OutlineButton } from '../components/buttons/outline_button';
+import { PageFrame } from '../components/page_frame';
 import { ShrinkingText } from '../components/shrinking_text';
 import { completePage } from '../page_result';
 import type { RootStackParamList } from '../routes';
@@ -102,70 +101,64 @@ export function RateAppScreen({ navigation, route }: Props) {
   });
 
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.header}>
-          <CrossButton />
-        </View>
-        <View style={styles.middle}>
-          <Image
-            source={dark ? lightIcon : darkIcon}
-            style={{ width: h(18), height: h(18) }}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={[styles.texts, { height: questionSize * 3 + 24 }]}>
-            <Animated.View
-              {...group(step === 1)}
-              style={[styles.group, { opacity: Animated.subtract(1, fade) }]}
+    <PageFrame>
+      <View style={styles.header}>
+        <CrossButton />
+      </View>
+      <View style={styles.middle}>
+        <Image
+          source={dark ? lightIcon : darkIcon}
+          style={{ width: h(18), height: h(18) }}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={[styles.texts, { height: questionSize * 3 + 24 }]}>
+          <Animated.View
+            {...group(step === 1)}
+            style={[styles.group, { opacity: Animated.subtract(1, fade) }]}
+          >
+            <ShrinkingText
+              role="heading"
+              fontSize={questionSize}
+              minimumFontSize={10}
+              style={[styles.bold, { color: theme.primary }]}
             >
-              <ShrinkingText
-                role="heading"
-                fontSize={questionSize}
-                minimumFontSize={10}
-                style={[styles.bold, { color: theme.primary }]}
-              >
-                {t('do_you_like_app')}
-              </ShrinkingText>
-              <ShrinkingText
-                fontSize={mobile ? sp(16) : sp(13)}
-                minimumFontSize={8}
-                style={[styles.bold, styles.gap, { color: withOpacity(theme.primary, 0.78) }]}
-              >
-                {t('your_review_means_a_lot_to_us')}
-              </ShrinkingText>
-            </Animated.View>
-            <Animated.View {...group(step === 2)} style={[styles.group, { opacity: fade }]}>
-              <ShrinkingText
-                role="heading"
-                numberOfLines={2}
-                fontSize={questionSize}
-                minimumFontSize={10}
-                style={[styles.bold, { color: theme.primary }]}
-              >
-                {t('would_you_like_to_rate_app_on_google_play')}
-              </ShrinkingText>
-            </Animated.View>
-          </View>
+              {t('do_you_like_app')}
+            </ShrinkingText>
+            <ShrinkingText
+              fontSize={mobile ? sp(16) : sp(13)}
+              minimumFontSize={8}
+              style={[styles.bold, styles.gap, { color: withOpacity(theme.primary, 0.78) }]}
+            >
+              {t('your_review_means_a_lot_to_us')}
+            </ShrinkingText>
+          </Animated.View>
+          <Animated.View {...group(step === 2)} style={[styles.group, { opacity: fade }]}>
+            <ShrinkingText
+              role="heading"
+              numberOfLines={2}
+              fontSize={questionSize}
+              minimumFontSize={10}
+              style={[styles.bold, { color: theme.primary }]}
+            >
+              {t('would_you_like_to_rate_app_on_google_play')}
+            </ShrinkingText>
+          </Animated.View>
         </View>
-        <View style={styles.buttons}>
-          {step === 1 ? (
-            <>
-              <FlatButton text={t('absolutely')} onPressed={askToRateApp} isDisabled={false} />
-              <OutlineButton text={t('not_really')} onPressed={requestFeedback} />
-            </>
-          ) : (
-            <>
-              <FlatButton
-                text={t('rate_app')}
-                onPressed={() => void rateApp()}
-                isDisabled={false}
-              />
-              <OutlineButton text={t('maybe_later')} onPressed={maybeLater} />
-            </>
-          )}
-        </View>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+      </View>
+      <View style={styles.buttons}>
+        {step === 1 ? (
+          <>
+            <FlatButton text={t('absolutely')} onPressed={askToRateApp} isDisabled={false} />
+            <OutlineButton text={t('not_really')} onPressed={requestFeedback} />
+          </>
+        ) : (
+          <>
+            <FlatButton text={t('rate_app')} onPressed={() => void rateApp()} isDisabled={false} />
+            <OutlineButton text={t('maybe_later')} onPressed={maybeLater} />
+          </>
+        )}
+      </View>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import GooglePlaySvg from 'simple-icons/icons/googleplay.svg';
 
@@ -22,18 +21,15 @@ import { getPackageFacts, type PackageFacts } from '../../platform/package_info'
 import { openStoreListing } from '../../platform/store_review';
 import { useSettings } from '../../providers/use_settings';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
-import { useAppTheme } from '../../theme/use_app_theme';
 import { getLanguageString } from '../../translations/language_names';
 import type { SupportedLocale } from '../../translations/supported_locales';
 import { TableUnavailableError, useTranslation } from '../../translations/translation_scope';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import { AppNotice } from '../components/app_notice';
 import { showAverageOptionsDialog } from '../components/average_options_dialog';
 import { useDialogHost } from '../components/dialog_host';
-import { NavbarIconButton } from '../components/navbar_icon_button';
 import { showNumberPickerDialog } from '../components/number_picker_dialog';
-import { ShrinkingText } from '../components/shrinking_text';
+import { PageFrame } from '../components/page_frame';
+import { PageHeader } from '../components/page_header';
 import { SectionTitle } from './components/section_title';
 import { SettingsListTile } from './components/settings_list_tile';
 import { ThanksBlock } from './components/thanks_block';
@@ -55,7 +51,6 @@ function logStoreFailure(error: unknown): void {
 /** The display settings, the help and legal links, the store and maker links and the version. */
 export function SettingsScreen() {
   const navigation = useNavigation();
-  const theme = useAppTheme();
   const settings = useSettings();
   const { t, locale, setLocale } = useTranslation();
   const { host, dialog } = useDialogHost();
@@ -116,121 +111,109 @@ export function SettingsScreen() {
   const openStore = () => openStoreListing().catch(logStoreFailure);
 
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.header}>
-            <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
-            <ShrinkingText
-              accessibilityRole="header"
-              fontSize={mobile ? sp(22) : sp(19)}
-              minimumFontSize={12}
-              style={[styles.title, { color: theme.primary }]}
-            >
-              {t('settings')}
-            </ShrinkingText>
-            <View style={styles.headerEnd} />
-          </View>
-          <View style={styles.column}>
-            <SectionTitle title={t('app')} isFirst />
-            <SettingsListTile
-              icon={PaletteIcon}
-              title={t('theme')}
-              subtitle={t(settings.themeMode)}
-              onTap={_showThemeDialog}
-            />
-            <SettingsListTile
-              icon={GlobeIcon}
-              title={t('language')}
-              subtitle={getLanguageString(locale, t)}
-              onTap={_showLanguagesDialog}
-            />
-            <SettingsListTile
-              icon={DotCircleIcon}
-              title={t('decimals')}
-              subtitle={String(settings.decimals)}
-              onTap={onDecimalsTap}
-            />
-            <SettingsListTile
-              icon={DropIcon}
-              title={t('displayed_units')}
-              subtitle={displayedUnitsSubtitle(settings.averageDisabledOptions, t)}
-              isLongSubtitle
-              onTap={onDisplayedUnitsTap}
-            />
-            <SectionTitle title={t('help')} />
-            <SettingsListTile
-              icon={DocumentIcon}
-              title={t('content')}
-              subtitle={t('get_useful_information')}
-              onTap={() => navigation.navigate('Articles')}
-            />
-            <SettingsListTile
-              icon={EnvelopeIcon}
-              title={t('contact_us')}
-              subtitle={t('suggestions')}
-              onTap={UrlLauncherHelper.launchEmail}
-            />
-            <SettingsListTile
-              icon={ShieldIcon}
-              title={t('privacy_policy')}
-              subtitle={t('we_respect_your_privacy')}
-              onTap={UrlLauncherHelper.launchPrivacyPolicy}
-            />
-            <SettingsListTile
-              icon={ListIcon}
-              title={t('terms_and_conditions')}
-              subtitle={t('make_sure_you_follow_them')}
-              onTap={UrlLauncherHelper.launchTermsAndConditions}
-            />
-            <SectionTitle title={t('about')} />
-            <SettingsListTile
-              icon={GooglePlayIcon}
-              title={t('google_play')}
-              subtitle={t('your_review_means_a_lot_to_us')}
-              onTap={openStore}
-            />
-            <SettingsListTile
-              icon={VersionIcon}
-              title={t('app_version')}
-              subtitle={packageInfo.version ?? unknown}
-              onTap={openStore}
-            />
-            <SectionTitle title={t('developer')} />
-            <SettingsListTile
-              icon={GlobeIcon}
-              title={t('website')}
-              onTap={UrlLauncherHelper.launchDeveloperWebsiteURL}
-            />
-            <SettingsListTile
-              icon={MobilePhoneIcon}
-              title={t('our_apps')}
-              onTap={UrlLauncherHelper.launchDeveloperStoreUrl}
-            />
-          </View>
-          <View style={styles.thanks}>
-            <ThanksBlock />
-          </View>
-        </ScrollView>
-        {languageUnavailable && (
-          <AppNotice
-            text={t('language_needs_connection')}
-            actionLabel={t('close')}
-            onAction={() => setLanguageUnavailable(false)}
+    <PageFrame>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <PageHeader
+          title={t('settings')}
+          titleSize={mobile ? sp(22) : sp(19)}
+          minimumTitleSize={12}
+          titleAlign="start"
+        />
+        <View style={styles.column}>
+          <SectionTitle title={t('app')} isFirst />
+          <SettingsListTile
+            icon={PaletteIcon}
+            title={t('theme')}
+            subtitle={t(settings.themeMode)}
+            onTap={_showThemeDialog}
           />
-        )}
-      </SafeAreaView>
+          <SettingsListTile
+            icon={GlobeIcon}
+            title={t('language')}
+            subtitle={getLanguageString(locale, t)}
+            onTap={_showLanguagesDialog}
+          />
+          <SettingsListTile
+            icon={DotCircleIcon}
+            title={t('decimals')}
+            subtitle={String(settings.decimals)}
+            onTap={onDecimalsTap}
+          />
+          <SettingsListTile
+            icon={DropIcon}
+            title={t('displayed_units')}
+            subtitle={displayedUnitsSubtitle(settings.averageDisabledOptions, t)}
+            isLongSubtitle
+            onTap={onDisplayedUnitsTap}
+          />
+          <SectionTitle title={t('help')} />
+          <SettingsListTile
+            icon={DocumentIcon}
+            title={t('content')}
+            subtitle={t('get_useful_information')}
+            onTap={() => navigation.navigate('Articles')}
+          />
+          <SettingsListTile
+            icon={EnvelopeIcon}
+            title={t('contact_us')}
+            subtitle={t('suggestions')}
+            onTap={UrlLauncherHelper.launchEmail}
+          />
+          <SettingsListTile
+            icon={ShieldIcon}
+            title={t('privacy_policy')}
+            subtitle={t('we_respect_your_privacy')}
+            onTap={UrlLauncherHelper.launchPrivacyPolicy}
+          />
+          <SettingsListTile
+            icon={ListIcon}
+            title={t('terms_and_conditions')}
+            subtitle={t('make_sure_you_follow_them')}
+            onTap={UrlLauncherHelper.launchTermsAndConditions}
+          />
+          <SectionTitle title={t('about')} />
+          <SettingsListTile
+            icon={GooglePlayIcon}
+            title={t('google_play')}
+            subtitle={t('your_review_means_a_lot_to_us')}
+            onTap={openStore}
+          />
+          <SettingsListTile
+            icon={VersionIcon}
+            title={t('app_version')}
+            subtitle={packageInfo.version ?? unknown}
+            onTap={openStore}
+          />
+          <SectionTitle title={t('developer')} />
+          <SettingsListTile
+            icon={GlobeIcon}
+            title={t('website')}
+            onTap={UrlLauncherHelper.launchDeveloperWebsiteURL}
+          />
+          <SettingsListTile
+            icon={MobilePhoneIcon}
+            title={t('our_apps')}
+            onTap={UrlLauncherHelper.launchDeveloperStoreUrl}
+          />
+        </View>
+        <View style={styles.thanks}>
+          <ThanksBlock />
+        </View>
+      </ScrollView>
+      {languageUnavailable && (
+        <AppNotice
+          text={t('language_needs_connection')}
+          actionLabel={t('close')}
+          onAction={() => setLanguageUnavailable(false)}
+        />
+      )}
       {dialog}
-    </AnnotatedRegionWrapper>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { paddingHorizontal: 9, paddingTop: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  title: { flex: 1, fontFamily: fonts.bold, fontWeight: '700' },
-  headerEnd: { width: 48 },
   column: { paddingHorizontal: 2 },
   thanks: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 8 },
 });

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseIcon from '../../../assets/icons/close.svg';
 import { WebView } from '../../platform/web_view';
 import { closeButtonColors } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
-import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
+import { PageFrame } from '../components/page_frame';
 import type { RootStackParamList } from '../routes';
 import { ArticleFailure } from './components/article_failure';
 import { isAllowedAddress } from './navigation_policy';
@@ -28,28 +27,26 @@ export function WebViewScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const { t, languageCode } = useTranslation();
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView role="main" style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.page}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={() => navigation.goBack()}
-            hitSlop={touchSlop}
-            style={[styles.close, languageCode === 'ar' ? styles.right : styles.left]}
-          >
-            <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
-          </Pressable>
-          <WebView
-            url={route.params.url}
-            label={t('useful_content')}
-            backgroundColor={theme.background}
-            isAllowed={isAllowedAddress}
-            renderFailure={renderFailure}
-          />
-        </View>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+    <PageFrame>
+      <View style={styles.page}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={() => navigation.goBack()}
+          hitSlop={touchSlop}
+          style={[styles.close, languageCode === 'ar' ? styles.right : styles.left]}
+        >
+          <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
+        </Pressable>
+        <WebView
+          url={route.params.url}
+          label={t('useful_content')}
+          backgroundColor={theme.background}
+          isAllowed={isAllowedAddress}
+          renderFailure={renderFailure}
+        />
+      </View>
+    </PageFrame>
   );
 }
 

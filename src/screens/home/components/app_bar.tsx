@@ -1,12 +1,10 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
-import { useAppTheme } from '../../../theme/use_app_theme';
 import { MenuButton } from '../../components/buttons/menu_button';
-import { ShrinkingText } from '../../components/shrinking_text';
+import { PageHeader } from '../../components/page_header';
 
 interface AppBarProps {
   onMenu: () => void;
@@ -15,26 +13,13 @@ interface AppBarProps {
 
 /** The calculator's top bar: the menu button and the app's name, centred. */
 export const AppBar = memo(function AppBar({ onMenu, menuButtonRef }: AppBarProps) {
-  const theme = useAppTheme();
-  const mobile = isMobileDevice();
   return (
-    <View style={styles.appBar}>
-      <MenuButton ref={menuButtonRef} onTap={onMenu} />
-      <ShrinkingText
-        accessibilityRole="header"
-        fontSize={mobile ? sp(20) : sp(14)}
-        minimumFontSize={12}
-        style={[styles.title, { color: theme.primary }]}
-      >
-        Tankelo
-      </ShrinkingText>
-      <View style={styles.appBarEnd} />
-    </View>
+    <PageHeader
+      leading={<MenuButton ref={menuButtonRef} onTap={onMenu} />}
+      title="Tankelo"
+      titleSize={isMobileDevice() ? sp(20) : sp(14)}
+      minimumTitleSize={12}
+      titleAlign="center"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold },
-  appBarEnd: { width: 56 },
 });

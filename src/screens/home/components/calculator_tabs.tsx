@@ -5,10 +5,10 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { getDeviceMeasures } from '../../../theme/size_units';
 import { unscrollableClip } from '../../../theme/web_styles';
 import { useTranslation } from '../../../translations/translation_scope';
+import { pageId, PagerTabBar } from '../../components/pager_tab_bar';
 import { hiddenSubtreeProps } from '../../components/web_focus';
 import type { Tab } from '../calculator_state';
 import { CalculatorPage } from './calculator_page';
-import { CalculatorTabBar } from './calculator_tab_bar';
 
 const routes: { key: Tab }[] = [{ key: 'total' }, { key: 'average' }];
 
@@ -27,7 +27,7 @@ export const CalculatorTabs = memo(function CalculatorTabs() {
       <View
         style={styles.scene}
         {...hiddenSubtreeProps(route.key !== routes[index].key)}
-        nativeID={`calculator-page-${route.key}`}
+        nativeID={pageId('calculator', route.key)}
       >
         <CalculatorPage tab={route.key} label={labels[route.key]} />
       </View>
@@ -45,7 +45,8 @@ export const CalculatorTabs = memo(function CalculatorTabs() {
       pagerStyle={unscrollableClip}
       initialLayout={{ width: getDeviceMeasures().width }}
       renderTabBar={({ position, jumpTo, layout }) => (
-        <CalculatorTabBar
+        <PagerTabBar
+          group="calculator"
           tabs={routes.map(({ key }) => ({ key, label: labels[key] }))}
           index={index}
           position={position}

@@ -1,7 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type FC } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import TelegramIcon from 'simple-icons/icons/telegram.svg';
 import ViberIcon from 'simple-icons/icons/viber.svg';
@@ -9,21 +8,19 @@ import WhatsAppIcon from 'simple-icons/icons/whatsapp.svg';
 
 import { isMobileDevice } from '../../../../constants';
 import { UrlLauncherHelper } from '../../../../helpers/url_launcher_helper';
-import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated_region_wrapper';
-import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
+import { PageFrame } from '../../../../screens/components/page_frame';
+import { PageHeader } from '../../../../screens/components/page_header';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import type { DirectoryIconName, RootStackParamList } from '../../../../screens/routes';
 import { h, sp } from '../../../../theme/size_units';
 import { fonts } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
-import { useTranslation } from '../../../../translations/translation_scope';
 import AutoHelpIcon from '../../icons/auto_help.svg';
 import EvacuatorIcon from '../../icons/evacuator.svg';
 import ServiceStationIcon from '../../icons/service_station.svg';
 import TiresServiceIcon from '../../icons/tires_service.svg';
 import { dialledPhone, findDetails } from '../main/directory_families';
 import { useDirectory } from '../main/use_directory';
-import { useEscapeBack } from '../use_escape_back';
 import { InfoLabel } from './components/info_label';
 import { MessengerIconButton } from './components/messenger_icon_button';
 import { messengerNumber } from './messenger_number';
@@ -45,10 +42,8 @@ export function CommonDetailsScreen({
 }) {
   const { family, nid } = route.params;
   const theme = useAppTheme();
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const mobile = isMobileDevice();
-  useEscapeBack();
   // The record is looked up in the app's own data once it is loaded; the texts then stay as
   // they were found while the page is open.
   const lookup = findDetails(useDirectory(), family, nid);
@@ -61,11 +56,9 @@ export function CommonDetailsScreen({
   }, [missing, navigation]);
   if (!details) {
     return (
-      <AnnotatedRegionWrapper>
-        <SafeAreaView style={[styles.page, styles.loading, { backgroundColor: theme.background }]}>
-          <ActivityIndicator color={theme.icon} size="large" />
-        </SafeAreaView>
-      </AnnotatedRegionWrapper>
+      <PageFrame style={styles.loading}>
+        <ActivityIndicator color={theme.icon} size="large" />
+      </PageFrame>
     );
   }
   const { iconName, title, phone, model, service, address, carryingCapacity } = details;
@@ -76,73 +69,67 @@ export function CommonDetailsScreen({
   // A text without a digit can still be shown and dialled, but no messenger can open it.
   const chat = phone === undefined ? undefined : messengerNumber(phone);
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.topBar}>
-          <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
-        </View>
-        <View style={styles.column}>
-          <View style={styles.block}>
-            <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
-            {present(title) && (
-              <ShrinkingText
-                accessibilityRole="header"
-                fontSize={boldSize}
-                minimumFontSize={12}
-                style={[bold, styles.title]}
-              >
-                {title}
-              </ShrinkingText>
-            )}
-            {present(address) && <InfoLabel text={address} />}
-            {present(address) && <View style={styles.gap} />}
-            {present(model) && <InfoLabel text={model} />}
-            {present(service) && <InfoLabel text={service} />}
-            {present(carryingCapacity) && <View style={styles.gap} />}
-            {present(carryingCapacity) && <InfoLabel text={carryingCapacity} />}
-          </View>
-          {present(phone) && (
-            <View style={styles.block}>
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => void UrlLauncherHelper.launchPhone(dialledPhone(phone))}
-                style={styles.phone}
-              >
-                <ShrinkingText fontSize={boldSize} minimumFontSize={12} style={bold}>
-                  {phone}
-                </ShrinkingText>
-              </Pressable>
-              {chat !== undefined && (
-                <View style={styles.messengers}>
-                  <MessengerIconButton
-                    icon={TelegramIcon}
-                    label="Telegram"
-                    onPressed={() => UrlLauncherHelper.launchTelegramByPhoneNumber(chat)}
-                  />
-                  <MessengerIconButton
-                    icon={ViberIcon}
-                    label="Viber"
-                    onPressed={() => UrlLauncherHelper.launchViberByPhoneNumber(chat)}
-                  />
-                  <MessengerIconButton
-                    icon={WhatsAppIcon}
-                    label="WhatsApp"
-                    onPressed={() => UrlLauncherHelper.launchWhatsAppByPhoneNumber(chat)}
-                  />
-                </View>
-              )}
-            </View>
+    <PageFrame>
+      <PageHeader />
+      <View style={styles.column}>
+        <View style={styles.block}>
+          <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+          {present(title) && (
+            <ShrinkingText
+              accessibilityRole="header"
+              fontSize={boldSize}
+              minimumFontSize={12}
+              style={[bold, styles.title]}
+            >
+              {title}
+            </ShrinkingText>
           )}
+          {present(address) && <InfoLabel text={address} />}
+          {present(address) && <View style={styles.gap} />}
+          {present(model) && <InfoLabel text={model} />}
+          {present(service) && <InfoLabel text={service} />}
+          {present(carryingCapacity) && <View style={styles.gap} />}
+          {present(carryingCapacity) && <InfoLabel text={carryingCapacity} />}
         </View>
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+        {present(phone) && (
+          <View style={styles.block}>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void UrlLauncherHelper.launchPhone(dialledPhone(phone))}
+              style={styles.phone}
+            >
+              <ShrinkingText fontSize={boldSize} minimumFontSize={12} style={bold}>
+                {phone}
+              </ShrinkingText>
+            </Pressable>
+            {chat !== undefined && (
+              <View style={styles.messengers}>
+                <MessengerIconButton
+                  icon={TelegramIcon}
+                  label="Telegram"
+                  onPressed={() => UrlLauncherHelper.launchTelegramByPhoneNumber(chat)}
+                />
+                <MessengerIconButton
+                  icon={ViberIcon}
+                  label="Viber"
+                  onPressed={() => UrlLauncherHelper.launchViberByPhoneNumber(chat)}
+                />
+                <MessengerIconButton
+                  icon={WhatsAppIcon}
+                  label="WhatsApp"
+                  onPressed={() => UrlLauncherHelper.launchWhatsAppByPhoneNumber(chat)}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
   block: { alignItems: 'center' },
   bold: { fontFamily: fonts.bold, textAlign: 'center' },

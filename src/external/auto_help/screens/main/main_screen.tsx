@@ -1,17 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { isMobileDevice } from '../../../../constants';
-import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated_region_wrapper';
+import { PageFrame } from '../../../../screens/components/page_frame';
+import { PageHeader } from '../../../../screens/components/page_header';
+import { pageId, PagerTabBar } from '../../../../screens/components/pager_tab_bar';
+import { hiddenSubtreeProps } from '../../../../screens/components/web_focus';
 import type { RootStackParamList } from '../../../../screens/routes';
-import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
-import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import { getDeviceMeasures, sp } from '../../../../theme/size_units';
-import { fonts } from '../../../../theme/theme';
-import { useAppTheme } from '../../../../theme/use_app_theme';
+import { unscrollableClip } from '../../../../theme/web_styles';
 import { useTranslation } from '../../../../translations/translation_scope';
 import {
   autoHelpFamily,
@@ -21,7 +20,6 @@ import {
   serviceStationFamily,
   tiresServiceFamily,
 } from './directory_families';
-import { useEscapeBack } from '../use_escape_back';
 import { DirectoryTab, type TabPadding } from './tabs/directory_tab';
 
 type Route = { key: (typeof directoryFamilies)[number]['key']; title: string };
@@ -41,13 +39,9 @@ const scenes: Record<Route['key'], () => ReactElement> = {
   serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
   tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
 };
-const renderScene = ({ route }: SceneRendererProps & { route: Route }) => scenes[route.key]();
-
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
 export function MainScreen() {
-  const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
-  const navigation = useNavigation();
+  const { languageCode } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AutoHelpMain'>>();
   // A reloaded details address opens its family's tab.
   const [index, setIndex] = useState(() =>
@@ -56,60 +50,51 @@ export function MainScreen() {
       routes.findIndex((route) => route.key === params?.family),
     ),
   );
-  useEscapeBack();
   const mobile = isMobileDevice();
-  const labelStyle = {
-    fontFamily: fonts.bold,
-    fontSize: mobile ? sp(16.6) : sp(theme.tabLabelTabletSize),
-  };
+  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
+  // The families not shown are out of the focus order and the accessibility tree.
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+    <View
+      style={styles.scene}
+      {...hiddenSubtreeProps(route.key !== routes[index].key)}
+      nativeID={pageId('directory', route.key)}
+    >
+      {scenes[route.key]()}
+    </View>
+  );
   return (
-    <AnnotatedRegionWrapper>
-      <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
-        <View style={styles.topBar}>
-          <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
-          <ShrinkingText
-            accessibilityRole="header"
-            fontSize={mobile ? sp(20) : sp(14)}
-            minimumFontSize={12}
-            style={[styles.title, { color: theme.primary }]}
-          >
-            {directoryTitle}
-          </ShrinkingText>
-          <View style={styles.topBarEnd} />
-        </View>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          direction={languageCode === 'ar' ? 'rtl' : 'ltr'}
-          initialLayout={{ width: getDeviceMeasures().width }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              tabStyle={styles.tab}
-              style={[styles.bar, { backgroundColor: theme.background }]}
-              indicatorStyle={[styles.indicator, { backgroundColor: theme.icon }]}
-              activeColor={theme.tabLabel}
-              inactiveColor={theme.tabLabel}
-              options={Object.fromEntries(
-                routes.map((route) => [route.key, { labelText: route.title, labelStyle }]),
-              )}
-            />
-          )}
-        />
-      </SafeAreaView>
-    </AnnotatedRegionWrapper>
+    <PageFrame>
+      <PageHeader
+        title={directoryTitle}
+        titleSize={mobile ? sp(20) : sp(14)}
+        minimumTitleSize={12}
+        titleAlign="center"
+      />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        direction={direction}
+        style={unscrollableClip}
+        pagerStyle={unscrollableClip}
+        initialLayout={{ width: getDeviceMeasures().width }}
+        renderTabBar={({ position, jumpTo, layout }) => (
+          <PagerTabBar
+            group="directory"
+            tabs={routes.map(({ key, title }) => ({ key, label: title }))}
+            index={index}
+            position={position}
+            width={layout.width}
+            direction={direction}
+            onSelect={jumpTo}
+            scrollable
+          />
+        )}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold },
-  // Balances the back button so that the title stays centred.
-  topBarEnd: { width: 56 },
-  bar: { elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
-  indicator: { height: 2 },
+  scene: { flex: 1 },
 });
