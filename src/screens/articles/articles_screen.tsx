@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
@@ -58,6 +58,6 @@ export function ArticlesScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingEnd: sideMargin },
-  title: { flex: 1, fontFamily: fonts.bold, fontWeight: 'bold' },
+  title: { flex: 1, ...fontRoles.bold },
   list: { paddingHorizontal: sideMargin, paddingTop: 8 },
 });

@@ -24,7 +24,11 @@ export function LanguagesDialog({
       contentHeight={isMobileDevice() ? 428 : 580}
       onDismiss={onDismiss}
     >
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        // The browser would make the scrolling box a Tab stop of its own, with no name.
+        focusable={false}
+        contentContainerStyle={styles.list}
+      >
         {supportedLocales.map((locale) => (
           <DialogEntry
             key={locale.tableName}

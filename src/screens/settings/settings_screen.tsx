@@ -22,7 +22,7 @@ import { getPackageFacts, type PackageFacts } from '../../platform/package_info'
 import { openStoreListing } from '../../platform/store_review';
 import { useSettings } from '../../providers/use_settings';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { getLanguageString } from '../../translations/language_names';
 import type { SupportedLocale } from '../../translations/supported_locales';
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingHorizontal: 9, paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  title: { flex: 1, fontFamily: fonts.bold, fontWeight: '700' },
+  title: { flex: 1, ...fontRoles.bold },
   headerEnd: { width: 48 },
   column: { paddingHorizontal: 2 },
   thanks: { paddingHorizontal: 2, paddingTop: 10, paddingBottom: 8 },

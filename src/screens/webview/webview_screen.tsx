@@ -7,6 +7,7 @@ import { WebView } from '../../platform/web_view';
 import { closeButtonColors } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { articleTitleAt } from '../articles/article_lists';
 import { AnnotatedRegionWrapper } from '../components/annotated_region_wrapper';
 import type { RootStackParamList } from '../routes';
 import { allowedOrigins, isAllowedAddress } from './navigation_policy';
@@ -41,7 +42,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           </Pressable>
           <WebView
             url={route.params.url}
-            label={t('useful_content')}
+            label={articleTitleAt(route.params.url) ?? t('useful_content')}
             backgroundColor={theme.background}
             isAllowed={isAllowedAddress}
             allowedOrigins={allowedOrigins}

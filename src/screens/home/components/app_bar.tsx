@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { MenuButton } from '../../components/buttons/menu_button';
+import { headingProps } from '../../components/accessibility_props';
 import { ShrinkingText } from '../../components/shrinking_text';
 
 interface AppBarProps {
@@ -21,7 +22,7 @@ export const AppBar = memo(function AppBar({ onMenu, menuButtonRef }: AppBarProp
     <View style={styles.appBar}>
       <MenuButton ref={menuButtonRef} onTap={onMenu} />
       <ShrinkingText
-        accessibilityRole="header"
+        {...headingProps(1)}
         fontSize={mobile ? sp(20) : sp(14)}
         minimumFontSize={12}
         style={[styles.title, { color: theme.primary }]}
@@ -35,6 +36,6 @@ export const AppBar = memo(function AppBar({ onMenu, menuButtonRef }: AppBarProp
 
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold },
+  title: { flex: 1, textAlign: 'center', ...fontRoles.bold },
   appBarEnd: { width: 56 },
 });

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { focusById, keyHandlerProps } from '../../components/web_focus';
 
@@ -93,6 +93,6 @@ export function CalculatorTabBar<Key extends string>({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  label: { fontFamily: fonts.bold, textAlign: 'center' },
+  label: { ...fontRoles.bold, textAlign: 'center' },
   underline: { position: 'absolute', bottom: 0, left: 0, height: 2 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { FC } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import TelegramIcon from 'simple-icons/icons/telegram.svg';
@@ -13,8 +13,8 @@ import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated
 import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import type { DirectoryIconName, RootStackParamList } from '../../../../screens/routes';
-import { h, sp } from '../../../../theme/size_units';
-import { fonts } from '../../../../theme/theme';
+import { h, spAtLeastPhone } from '../../../../theme/size_units';
+import { fontRoles } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { useTranslation } from '../../../../translations/translation_scope';
 import AutoHelpIcon from '../../icons/auto_help.svg';
@@ -50,25 +50,23 @@ export function CommonDetailsScreen({
   const iconHeight = h(mobile ? 12 : 14);
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];
-  const boldSize = mobile ? sp(20) : sp(14);
+  const boldSize = spAtLeastPhone(20, 14, mobile);
   return (
     <AnnotatedRegionWrapper>
       <SafeAreaView style={[styles.page, { backgroundColor: theme.background }]}>
         <View style={styles.topBar}>
           <NavbarIconButton tooltip={t('back')} onPressed={() => navigation.goBack()} />
         </View>
-        <View style={styles.column}>
+        {/* The texts wrap onto the lines they need; a long entry scrolls. */}
+        <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.block}>
-            <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+            <View aria-hidden>
+              <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+            </View>
             {present(title) && (
-              <ShrinkingText
-                accessibilityRole="header"
-                fontSize={boldSize}
-                minimumFontSize={12}
-                style={[bold, styles.title]}
-              >
+              <Text accessibilityRole="header" style={[bold, styles.title, { fontSize: boldSize }]}>
                 {title}
-              </ShrinkingText>
+              </Text>
             )}
             {present(address) && <InfoLabel text={address} />}
             {present(address) && <View style={styles.gap} />}
@@ -113,7 +111,7 @@ export function CommonDetailsScreen({
               </View>
             </View>
           )}
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </AnnotatedRegionWrapper>
   );
@@ -122,9 +120,14 @@ export function CommonDetailsScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
   block: { alignItems: 'center' },
-  bold: { fontFamily: fonts.bold, textAlign: 'center' },
+  bold: { ...fontRoles.bold, textAlign: 'center' },
   title: { marginTop: 16, alignSelf: 'stretch' },
   gap: { height: 10 },
   phone: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { AnnotatedRegionWrapper } from '../../../../screens/components/annotated
 import { NavbarIconButton } from '../../../../screens/components/navbar_icon_button';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import { getDeviceMeasures, sp } from '../../../../theme/size_units';
-import { fonts } from '../../../../theme/theme';
+import { fontRoles } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { useTranslation } from '../../../../translations/translation_scope';
 import {
@@ -51,7 +51,7 @@ export function MainScreen() {
   useEscapeBack();
   const mobile = isMobileDevice();
   const labelStyle = {
-    fontFamily: fonts.bold,
+    ...fontRoles.bold,
     fontSize: mobile ? sp(16.6) : sp(theme.tabLabelTabletSize),
   };
   return (
@@ -98,7 +98,7 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.bold },
+  title: { flex: 1, textAlign: 'center', ...fontRoles.bold },
   // Balances the back button so that the title stays centred.
   topBarEnd: { width: 56 },
   bar: { elevation: 0, shadowOpacity: 0 },
