@@ -13,7 +13,7 @@ import { DialogButtons } from './dialog_buttons';
 import { DialogFrame } from './dialog_frame';
 import type { DialogHost } from './dialog_host';
 import { ShrinkingText } from './shrinking_text';
-import { keyHandlerProps } from './web_focus';
+import { keyHandlerProps, passFocusOnProps } from './web_focus';
 
 /** Edits the hidden units; answers the edited list after Save, nothing after Cancel or dismissal. */
 export function showAverageOptionsDialog(
@@ -50,7 +50,7 @@ function AverageOptionsDialog({ disabledOptions, onClose }: AverageOptionsDialog
       footer={<DialogButtons onCancel={() => onClose()} onSave={() => onClose([...working])} />}
     >
       {/* The browser would make the scrolling box a Tab stop of its own, with no name. */}
-      <ScrollView focusable={false}>
+      <ScrollView focusable={false} {...passFocusOnProps()}>
         {averageOptions.map((key) => {
           const checked = !working.includes(key);
           return (

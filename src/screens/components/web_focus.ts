@@ -34,3 +34,8 @@ export function keyHandlerProps(_handler: (key: string) => boolean): ViewProps {
 
 /** Moves the focus to the element with the given nativeID. */
 export function focusById(_id: string): void {}
+
+/** Props that pass the focus a scrolling box itself receives on to its first control. */
+export function passFocusOnProps(): ViewProps {
+  return {};
+}

@@ -46,3 +46,14 @@ export const keyHandlerProps: typeof Native.keyHandlerProps = (handler) =>
 export const focusById: typeof Native.focusById = (id) => {
   document.getElementById(id)?.focus({ preventScroll: true });
 };
+
+// The browser can focus a scrolling box itself (a dialog's focus trap wrapping round does);
+// it has no name, so the focus goes on to the first control inside.
+export const passFocusOnProps: typeof Native.passFocusOnProps = () =>
+  ({
+    onFocus: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) {
+        focusInto(event.currentTarget as unknown as View, true);
+      }
+    },
+  }) as unknown as ViewProps;

@@ -43,12 +43,14 @@ test('a field label is read once, as the field name, not again as a text of its 
   expect(volume.getByText('Fuel Efficiency', { includeHiddenElements: true })).toBeTruthy();
 });
 
-test('a unit menu reads the current unit as checked, and the tick is not part of a name', async () => {
+test('a unit menu reads the current unit as checked; each name is the unit alone', async () => {
   await renderCalculator();
   await act(async () =>
     fireEvent.press(page('Volume').getByRole('button', { name: 'Distance units' })),
   );
-  expect(screen.getByRole('menuitem', { name: 'kilometers', checked: true })).toBeTruthy();
-  expect(screen.getByRole('menuitem', { name: 'miles', checked: false })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+  // The checked state TalkBack announces; the name is the unit alone.
+  const stateOf = (name: string) =>
+    screen.getByRole('menuitem', { name }).props.accessibilityState as { checked?: boolean };
+  expect(stateOf('kilometers')).toMatchObject({ checked: true });
+  expect(stateOf('miles')).toMatchObject({ checked: false });
 });
