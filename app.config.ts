@@ -3,6 +3,25 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings that differ per build come from EXPO_PUBLIC_* variables at build time.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.tankelo.calculator';
 
+// Each font role as a family with its weight, built into the Android app: a style that gives the
+// weight too (so that the system's fallback for Arabic, Devanagari or CJK is bold as well) then
+// still finds the role's own face. Registered only at run time, a family knows no weights, and a
+// bold weight would swap it for the system's bold face. The same families and files as
+// src/platform/font_family_names and fonts_files.
+const interFile = (face: string) =>
+  `node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.ttf`;
+const androidFonts = [
+  {
+    fontFamily: 'ProximaNova',
+    fontDefinitions: [{ path: interFile('400Regular'), weight: 400 }],
+  },
+  { fontFamily: 'ProximaNovaBold', fontDefinitions: [{ path: interFile('700Bold'), weight: 700 }] },
+  {
+    fontFamily: 'MontserratBold',
+    fontDefinitions: [{ path: interFile('800ExtraBold'), weight: 800 }],
+  },
+];
+
 const config: ExpoConfig = {
   name: 'Tankelo',
   slug: 'tankelo',
@@ -37,7 +56,7 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-localization',
     'expo-web-browser',
-    'expo-font',
+    ['expo-font', { android: { fonts: androidFonts } }],
     'expo-asset',
     [
       'expo-splash-screen',

@@ -23,6 +23,8 @@ export interface AxeReport {
   findings: Finding[];
   /** Colour-contrast findings, with the colours and ratio axe measured. */
   contrast: ContrastFinding[];
+  /** How many elements each impact level holds, over every rule axe found broken. */
+  byImpact: Record<string, number>;
 }
 
 interface ContrastData {
@@ -33,8 +35,10 @@ interface ContrastData {
 
 export async function checkAccessibility(page: Page, info: TestInfo, name: string) {
   const results = await new AxeBuilder({ page }).analyze();
-  const report: AxeReport = { findings: [], contrast: [] };
+  const report: AxeReport = { findings: [], contrast: [], byImpact: {} };
   for (const violation of results.violations) {
+    const impact = violation.impact ?? 'unknown';
+    report.byImpact[impact] = (report.byImpact[impact] ?? 0) + violation.nodes.length;
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
       const target = node.target.join(' ');

@@ -56,16 +56,32 @@ export async function typeTab(region: Locator, tab: TabName, values: readonly st
   }
 }
 
+/** The gears' names, each saying what its menu changes. */
+export const unitMenuNames = [
+  en.average_fuel_consumption_units,
+  en.fuel_consumed_units,
+  en.distance_units,
+  en.fuel_price_units,
+] as const;
+
 /** The gear beside the n-th field of a tab page. */
 export function unitButton(region: Locator, index: number): Locator {
-  return region.getByRole('button', { name: en.settings }).nth(index);
+  return region
+    .getByRole('button', { name: new RegExp(`^(${unitMenuNames.join('|')})$`) })
+    .nth(index);
 }
 
-/** A unit menu's entry, ticked or not. */
+/** A unit menu's entry, ticked (checked) or not. */
 export function unitEntry(page: Page, unitText: string): Locator {
-  return page
-    .getByRole('menuitem', { name: unitText, exact: true })
-    .or(page.getByRole('menuitem', { name: `${unitText} ✓`, exact: true }));
+  return page.getByRole('menuitemradio', { name: unitText, exact: true });
+}
+
+/** The open unit menu as assistive tech reads it: its entries in order, one checked. */
+export function unitMenuSnapshot(names: readonly string[], checked: string): string {
+  const entries = names.map(
+    (name) => `  - menuitemradio ${JSON.stringify(name)} [checked=${name === checked}]`,
+  );
+  return ['- menu:', ...entries].join('\n');
 }
 
 export async function chooseUnit(

@@ -47,6 +47,31 @@ const expectIn = (text, line) => {
 expectIn(gradle, `applicationId '${config.android.package}'`);
 expectIn(gradle, `versionCode ${config.android.versionCode}`);
 expectIn(gradle, `versionName "${config.version}"`);
+// Each font role is a family that knows its weight, so a style's weight keeps the role's face.
+const mainApplication = execFileSync(
+  'sh',
+  ['-c', 'cat android/app/src/main/java/*/*/*/MainApplication.kt 2>/dev/null || true'],
+  { encoding: 'utf8' },
+);
+for (const [family, weight] of [
+  ['ProximaNova', 400],
+  ['ProximaNovaBold', 700],
+  ['MontserratBold', 800],
+]) {
+  const resource = `xml_${family.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase()}`;
+  let xml = '';
+  try {
+    xml = readFileSync(`android/app/src/main/res/font/${resource}.xml`, 'utf8');
+  } catch {
+    failures.push(`no font family resource for ${family}`);
+  }
+  if (xml && !xml.includes(`app:fontWeight="${weight}"`)) {
+    failures.push(`font family ${family} lacks weight ${weight}`);
+  }
+  if (!mainApplication.includes(`addCustomFont(this, "${family}", R.font.${resource})`)) {
+    failures.push(`MainApplication does not register ${family}`);
+  }
+}
 for (const name of final) {
   if (!allowed.includes(name)) failures.push(`unexpected permission ${name}`);
 }

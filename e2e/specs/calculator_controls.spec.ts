@@ -33,11 +33,11 @@ test('each tab label is exposed to assistive tech once', async ({ page }) => {
   await expect(tablist.getByText(en.average, { exact: true })).toHaveCount(1);
 });
 
-test('the gear shows its Settings tooltip on hover', async ({ page }) => {
+test('the gear shows its name as a tooltip on hover', async ({ page }) => {
   const gear = unitButton(page.getByRole('region', { name: en.total }), 0);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
   await gear.hover();
-  await expect(page.getByRole('tooltip')).toHaveText(en.settings);
+  await expect(page.getByRole('tooltip')).toHaveText(en.average_fuel_consumption_units);
   await expect(page.getByRole('tooltip')).toBeInViewport({ ratio: 1 });
   await page.mouse.move(5, 5);
   await expect(page.getByRole('tooltip')).toHaveCount(0);
@@ -45,7 +45,7 @@ test('the gear shows its Settings tooltip on hover', async ({ page }) => {
 
 test('a unit menu has the dialog corner radius of 12', async ({ page }) => {
   await unitButton(page.getByRole('region', { name: en.total }), 1).click();
-  const entry = page.getByRole('menuitem').first();
+  const entry = page.getByRole('menuitemradio').first();
   await expect(entry).toBeVisible();
   // The rounded surface is the nearest ancestor of the entries that draws a background.
   const radius = await entry.evaluate((node) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
-import { field, openCalculator, resultLine, unitButton } from '../calculator_page';
+import { field, openCalculator, resultLine, unitButton, unitEntry } from '../calculator_page';
 
 /** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user would. */
 async function tabTo(page: Page, target: Locator, key = 'Tab', most = 15): Promise<void> {
@@ -111,19 +111,20 @@ test.describe('a unit menu by keyboard', () => {
     const gear = unitButton(volume, 1);
     await tabTo(page, gear);
     await page.keyboard.press('Enter');
-    const kilometers = page.getByRole('menuitem', { name: `${en.kilometers} ✓` });
+    const kilometers = unitEntry(page, en.kilometers);
+    await expect(kilometers).toBeChecked();
     await expect(kilometers).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('menuitem', { name: en.miles, exact: true })).toBeFocused();
+    await expect(unitEntry(page, en.miles)).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(gear).toBeFocused();
     await expect(volume.getByText(en.miles, { exact: true })).toBeVisible();
 
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('menuitem', { name: en.kilometers, exact: true })).toBeFocused();
+    await expect(unitEntry(page, en.kilometers)).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(gear).toBeFocused();
   });
 });

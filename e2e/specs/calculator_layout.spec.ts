@@ -45,7 +45,7 @@ for (const { locale, table, dir } of languages) {
 
       // The unit menu stands at the end of the field's row.
       const gear = (await region
-        .getByRole('button', { name: table.settings })
+        .getByRole('button', { name: table.average_fuel_consumption_units })
         .first()
         .boundingBox())!;
       const input = (await region.getByRole('textbox').first().boundingBox())!;

@@ -8,6 +8,7 @@ import {
   showTab,
   unitButton,
   unitEntry,
+  unitMenuSnapshot,
 } from '../calculator_page';
 import {
   averageOptions,
@@ -15,10 +16,6 @@ import {
   fuelPriceUnits,
   fuelVolumeUnits,
 } from '../../src/units/units';
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 // Each field's menu, its entries in order, and a unit to switch to.
 const menus = [
@@ -40,13 +37,11 @@ for (const { tab, index, keys, choice } of menus) {
       const region = await showTab(page, tab);
       await unitButton(region, index).click();
       const names = keys.map((key) => en[key]);
-      // Any entry of this vocabulary, so a missing, extra or misplaced one shows in the list.
-      const entries = page.getByRole('menuitem', {
-        name: new RegExp(`^(${names.map(escapeRegExp).join('|')})( ✓)?$`),
-      });
-      await expect(entries).toHaveText([`${names[0]} ✓`, ...names.slice(1)]);
+      // The whole menu, so a missing, extra or misplaced entry or a wrong tick shows.
+      await expect(page.getByRole('menu')).toMatchAriaSnapshot(unitMenuSnapshot(names, names[0]));
+      await expect(page.getByRole('menu')).toHaveCount(1);
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('menuitem', { name: `${en[keys[0]]} ✓` })).toHaveCount(0);
+      await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     });
 
     test('a choice changes the unit text and moves the tick', async ({ page }) => {
@@ -56,8 +51,8 @@ for (const { tab, index, keys, choice } of menus) {
       await clearField(region.getByRole('textbox').nth(index));
       await expect(region.getByText(en[choice], { exact: true })).toBeVisible();
       await unitButton(region, index).click();
-      await expect(unitEntry(page, en[choice])).toHaveText(`${en[choice]} ✓`);
-      await expect(unitEntry(page, en[keys[0]])).toHaveText(en[keys[0]]);
+      await expect(unitEntry(page, en[choice])).toBeChecked();
+      await expect(unitEntry(page, en[keys[0]])).not.toBeChecked();
     });
   });
 }
@@ -81,7 +76,7 @@ for (const { label, index, choice, suffix } of shared) {
       await expect(field(other, label)).toHaveValue('0');
       await expect(other.getByText(suffix, { exact: true })).toBeVisible();
       await unitButton(other, index).click();
-      await expect(unitEntry(page, choice)).toHaveText(`${choice} ✓`);
+      await expect(unitEntry(page, choice)).toBeChecked();
     });
   }
 }

@@ -214,3 +214,96 @@ test.describe('displayed units dialog', () => {
     expect(await page.evaluate(() => localStorage.getItem('disabledOptions'))).toBe('[]');
   });
 });
+
+test.describe('the dialogs by keyboard', () => {
+  const rows = [
+    {
+      title: en.theme,
+      // The entries are actions, exposed as buttons; the current mode is not marked.
+      snapshot: `- button "${en.system}"\n- button "${en.light}"\n- button "${en.dark}"`,
+      first: (box: Locator) => box.getByRole('button', { name: en.system }),
+    },
+    {
+      title: en.language,
+      snapshot: `- button "${en.arabic} (تونسي)"`,
+      first: (box: Locator) => box.getByRole('button').first(),
+    },
+    {
+      title: en.decimals,
+      snapshot: `- slider "${en.decimals}"\n- button "${en.cancel}"\n- button "${en.save}"`,
+      first: (box: Locator) => box.getByRole('slider', { name: en.decimals }),
+    },
+    {
+      title: en.displayed_units,
+      snapshot: `- checkbox "${en.liters_per_100km}" [checked]`,
+      first: (box: Locator) => box.getByRole('checkbox', { name: en.liters_per_100km }),
+    },
+  ];
+  for (const { title, snapshot, first } of rows) {
+    test(`${title}: the first choice has the focus, and every Tab stop is named`, async ({
+      page,
+    }) => {
+      await openSettings(page);
+      const row = page.getByRole('button', { name: new RegExp(`^${title} `) });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const box = dialog(page, title);
+      await expect(box).toMatchAriaSnapshot(snapshot);
+      await expect(first(box)).toBeFocused();
+      // Round the dialog once: every stop is a named control inside it.
+      const stops = new Set<string>();
+      for (let press = 0; press < 24; press += 1) {
+        const stop = await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          // A control: a native one or one with a role; a bare scrolling box is neither.
+          const control = active.matches('button, input, a[href], [role]');
+          const name = control
+            ? (active.getAttribute('aria-label') ?? active.innerText.trim())
+            : '';
+          const inside = !!active.closest('[role="dialog"], [aria-modal="true"]');
+          return { name, inside };
+        });
+        expect(stop.inside).toBe(true);
+        expect(stop.name).not.toBe('');
+        if (stops.has(stop.name)) break;
+        stops.add(stop.name);
+        await page.keyboard.press('Tab');
+      }
+    });
+  }
+
+  test('Space ticks the focused unit and the list stays where it was', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: new RegExp(`^${en.displayed_units} `) }).click();
+    const box = dialog(page, en.displayed_units);
+    const third = box.getByRole('checkbox', { name: en.liters_per_km });
+    await third.focus();
+    const list = box.locator('[role="checkbox"]').first().locator('xpath=../..');
+    const scrolled = await list.evaluate((node) => node.scrollTop);
+    await page.keyboard.press('Space');
+    await expect(third).not.toBeChecked();
+    await expect(third).toBeFocused();
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    await page.keyboard.press('Space');
+    await expect(third).toBeChecked();
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: en.save }).click();
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^${en.displayed_units} `) }),
+    ).not.toContainText(en.liters_per_km);
+  });
+
+  test('End and Home move the decimals picker to 10 and 0', async ({ page }) => {
+    await openSettings(page);
+    await settingsRow(page, en.decimals, '2').click();
+    const picker = dialog(page, en.decimals).getByRole('slider', { name: en.decimals });
+    await picker.focus();
+    await page.keyboard.press('End');
+    await expect(picker).toHaveAttribute('aria-valuenow', '10');
+    await page.keyboard.press('Home');
+    await expect(picker).toHaveAttribute('aria-valuenow', '0');
+    await page.getByRole('button', { name: en.save }).click();
+    await expect(settingsRow(page, en.decimals, '0')).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 import { DefaultTheme, DarkTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { fonts, radii, type AppTheme } from './theme';
+import { fontRoles, radii, type AppTheme } from './theme';
 
 /** The navigation library's colours, from the app's roles. */
 export function navigationTheme(theme: AppTheme): NavigationTheme {
@@ -39,12 +39,12 @@ export function paperTheme(theme: AppTheme): MD3Theme {
     },
     fonts: {
       ...base.fonts,
-      default: { ...base.fonts.default, fontFamily: fonts.regular },
-      bodyLarge: { ...base.fonts.bodyLarge, fontFamily: fonts.regular },
-      bodyMedium: { ...base.fonts.bodyMedium, fontFamily: fonts.regular },
-      titleLarge: { ...base.fonts.titleLarge, fontFamily: fonts.bold },
-      titleMedium: { ...base.fonts.titleMedium, fontFamily: fonts.bold },
-      labelLarge: { ...base.fonts.labelLarge, fontFamily: fonts.bold },
+      default: { ...base.fonts.default, ...fontRoles.regular },
+      bodyLarge: { ...base.fonts.bodyLarge, ...fontRoles.regular },
+      bodyMedium: { ...base.fonts.bodyMedium, ...fontRoles.regular },
+      titleLarge: { ...base.fonts.titleLarge, ...fontRoles.bold },
+      titleMedium: { ...base.fonts.titleMedium, ...fontRoles.bold },
+      labelLarge: { ...base.fonts.labelLarge, ...fontRoles.bold },
     },
   };
 }

@@ -1,4 +1,19 @@
-export { fontFamilies as fonts } from '../platform/font_families';
+import type { TextStyle } from 'react-native';
+
+import { fontFamilies } from '../platform/font_families';
+
+export { fontFamilies as fonts };
+
+/**
+ * Each font role as family and weight. The weight lets a script the app's faces lack (Arabic,
+ * Devanagari, Chinese, Japanese) fall back to the system face at the same weight: a bold family
+ * at weight 400 would be drawn regular there.
+ */
+export const fontRoles = {
+  regular: { fontFamily: fontFamilies.regular, fontWeight: '400' },
+  bold: { fontFamily: fontFamilies.bold, fontWeight: '700' },
+  montserratBold: { fontFamily: fontFamilies.montserratBold, fontWeight: '800' },
+} as const satisfies Record<keyof typeof fontFamilies, TextStyle>;
 
 export interface AppTheme {
   dark: boolean;

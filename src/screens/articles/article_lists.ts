@@ -106,3 +106,10 @@ export function articlesFor(languageCode: string): readonly ArticleInfo[] {
   if (languageCode === 'ru') return _ruArticles;
   return _enArticles;
 }
+
+/** The title of the listed article at this address, in whichever language lists it. */
+export function articleTitleAt(url: string): string | undefined {
+  return [..._enArticles, ..._ruArticles, ..._zhArticles].find(
+    (article) => article.articleUrl === url,
+  )?.title;
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import DropIcon from '../../../assets/icons/drop.svg';
 import { isMobileDevice } from '../../constants';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { averageOptions } from '../../units/units';
@@ -13,6 +13,7 @@ import { DialogButtons } from './dialog_buttons';
 import { DialogFrame } from './dialog_frame';
 import type { DialogHost } from './dialog_host';
 import { ShrinkingText } from './shrinking_text';
+import { keyHandlerProps, passFocusOnProps } from './web_focus';
 
 /** Edits the hidden units; answers the edited list after Save, nothing after Cancel or dismissal. */
 export function showAverageOptionsDialog(
@@ -48,7 +49,8 @@ function AverageOptionsDialog({ disabledOptions, onClose }: AverageOptionsDialog
       onDismiss={() => onClose()}
       footer={<DialogButtons onCancel={() => onClose()} onSave={() => onClose([...working])} />}
     >
-      <ScrollView>
+      {/* The browser would make the scrolling box a Tab stop of its own, with no name. */}
+      <ScrollView focusable={false} {...passFocusOnProps()}>
         {averageOptions.map((key) => {
           const checked = !working.includes(key);
           return (
@@ -58,6 +60,12 @@ function AverageOptionsDialog({ disabledOptions, onClose }: AverageOptionsDialog
               aria-checked={checked}
               accessibilityLabel={t(key)}
               onPress={() => toggle(key)}
+              // The browser presses only buttons with Space; a check box scrolled the list.
+              {...keyHandlerProps((pressed) => {
+                if (pressed !== ' ') return false;
+                toggle(key);
+                return true;
+              })}
               style={styles.row}
             >
               <CheckBox checked={checked} />
@@ -85,5 +93,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 15,
   },
-  label: { flex: 1, fontFamily: fonts.regular },
+  label: { flex: 1, ...fontRoles.regular },
 });

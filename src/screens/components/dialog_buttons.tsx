@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts, radii, withOpacity } from '../../theme/theme';
+import { fontRoles, radii, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 
@@ -12,7 +12,8 @@ const pressedOverlay = 'rgba(0, 0, 0, 0.12)';
 export function DialogButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const fontSize = isMobileDevice() ? sp(17) : sp(18);
+  // The tablet's figure is logical pixels, not scaled points.
+  const fontSize = isMobileDevice() ? sp(17) : 18;
   return (
     <View style={styles.row}>
       <Pressable
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.wideButton,
     overflow: 'hidden',
   },
-  label: { fontFamily: fonts.regular },
-  save: { fontFamily: fonts.bold, fontWeight: '700' },
+  label: { ...fontRoles.regular },
+  save: { ...fontRoles.bold },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: pressedOverlay },
 });

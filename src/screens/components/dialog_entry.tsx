@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { ShrinkingText } from './shrinking_text';
 
@@ -12,7 +12,8 @@ export function DialogEntry({ text, onTap }: { text: string; onTap: () => void }
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.entry}>
       <ShrinkingText
-        fontSize={isMobileDevice() ? sp(18) : sp(20)}
+        // The tablet's figure is logical pixels, not scaled points.
+        fontSize={isMobileDevice() ? sp(18) : 20}
         minimumFontSize={8}
         style={[styles.text, { color: theme.primary }]}
       >
@@ -24,5 +25,5 @@ export function DialogEntry({ text, onTap }: { text: string; onTap: () => void }
 
 const styles = StyleSheet.create({
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  text: { textAlign: 'center', fontFamily: fonts.regular },
+  text: { textAlign: 'center', ...fontRoles.regular },
 });

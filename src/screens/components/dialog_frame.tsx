@@ -1,12 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../constants';
 import { sp, w } from '../../theme/size_units';
-import { fonts, radii } from '../../theme/theme';
+import { fontRoles, radii } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
+import { headingProps } from './accessibility_props';
 import { ShrinkingText } from './shrinking_text';
+import { focusInto } from './web_focus';
 
 const scrim = 'rgba(0, 0, 0, 0.54)';
 
@@ -39,7 +41,11 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const theme = useAppTheme();
   const mobile = isMobileDevice();
-  const iconSize = mobile ? sp(20) : sp(22);
+  // The tablet's figures are logical pixels, not scaled points.
+  const box = useRef<View>(null);
+  // The first choice takes the focus, not the first element the browser can focus.
+  useEffect(() => focusInto(box.current, true), []);
+  const iconSize = mobile ? sp(20) : 22;
   return (
     <Modal
       transparent
@@ -57,6 +63,7 @@ export function DialogFrame({
           onResponderRelease={onDismiss}
         />
         <View
+          ref={box}
           style={[styles.dialog, { backgroundColor: theme.dialog, borderRadius: radii.dialog }]}
         >
           <View style={styles.titleRow}>
@@ -64,8 +71,8 @@ export function DialogFrame({
               <Icon width={iconSize} height={iconSize} color={theme.icon} />
             </View>
             <ShrinkingText
-              accessibilityRole="header"
-              fontSize={mobile ? sp(18) : sp(21)}
+              {...headingProps(2)}
+              fontSize={mobile ? sp(18) : 21}
               minimumFontSize={12}
               style={[styles.title, { color: theme.primary }]}
             >
@@ -97,5 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 12,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontWeight: '700' },
+  title: { flex: 1, ...fontRoles.bold },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, withOpacity } from '../../theme/theme';
+import { fontRoles, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import {
   offsetForValue,
@@ -38,6 +38,7 @@ const keySteps: Record<string, number> = {
   ArrowLeft: -1,
   ArrowDown: -1,
 };
+const keyEnds: Record<string, number> = { Home: pickerMin, End: pickerMax };
 
 // The browser snaps with CSS scroll snapping; the native views snap to the item width.
 const webSnapStrip = Platform.select<ViewStyle>({
@@ -126,10 +127,12 @@ export function NumberPicker({
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
 
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const end = keyEnds[event.key];
     const by = keySteps[event.key];
-    if (by === undefined) return;
+    if (end === undefined && by === undefined) return;
     event.preventDefault();
-    step(by);
+    if (end === undefined) step(by);
+    else moveTo(end);
   };
 
   return (
@@ -149,6 +152,8 @@ export function NumberPicker({
     >
       <ScrollView
         ref={scrollView}
+        // The strip is the slider's inside; the browser would make it a Tab stop of its own.
+        focusable={false}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
@@ -187,6 +192,6 @@ const styles = StyleSheet.create({
   // The strip reads left to right in every language, so offsets map to values the same way.
   picker: { direction: 'ltr', alignSelf: 'center' },
   item: { alignItems: 'center', justifyContent: 'center' },
-  selected: { fontSize: 26, fontFamily: fonts.bold, fontWeight: '700' },
-  side: { fontSize: 20, fontFamily: fonts.regular },
+  selected: { fontSize: 26, ...fontRoles.bold },
+  side: { fontSize: 20, ...fontRoles.regular },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { headingProps } from './accessibility_props';
 import { NavbarIconButton } from './navbar_icon_button';
 import { ShrinkingText } from './shrinking_text';
 
@@ -29,9 +30,6 @@ type PageHeaderProps = {
     }
 );
 
-// The web draws the heading as <h1>; Android reads the header role.
-const levelOne = { 'aria-level': 1 } as TextProps;
-
 /** A page's top bar: the back button (or another start control), the title and an end space. */
 export function PageHeader({ leading, ...title }: PageHeaderProps) {
   const theme = useAppTheme();
@@ -43,8 +41,7 @@ export function PageHeader({ leading, ...title }: PageHeaderProps) {
       {title.title !== undefined && (
         <>
           <ShrinkingText
-            role="heading"
-            {...levelOne}
+            {...headingProps(1)}
             fontSize={title.titleSize}
             minimumFontSize={title.minimumTitleSize}
             style={[
@@ -65,7 +62,7 @@ export function PageHeader({ leading, ...title }: PageHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, fontFamily: fonts.bold, fontWeight: '700' },
+  title: { flex: 1, ...fontRoles.bold },
   centred: { textAlign: 'center' },
   end: { width: 48 },
 });

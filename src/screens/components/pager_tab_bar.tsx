@@ -12,7 +12,7 @@ import {
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { focusById, keyHandlerProps } from './web_focus';
 
@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  label: { fontFamily: fonts.bold, textAlign: 'center' },
+  label: { ...fontRoles.bold, textAlign: 'center' },
   underline: { position: 'absolute', bottom: 0, left: 0, width: 1, height: 2 },
 });

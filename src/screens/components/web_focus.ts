@@ -58,3 +58,8 @@ export function focusPageStart(_node: View | null): void {}
 export function onEscapeWithin(_node: View | null, _handler: () => void): () => void {
   return () => undefined;
 }
+
+/** Props that pass the focus a scrolling box itself receives on to its first control. */
+export function passFocusOnProps(): ViewProps {
+  return {};
+}

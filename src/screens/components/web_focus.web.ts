@@ -103,3 +103,14 @@ export const onEscapeWithin: typeof Native.onEscapeWithin = (node, handler) => {
   document.addEventListener('keydown', listener, true);
   return () => document.removeEventListener('keydown', listener, true);
 };
+
+// The browser can focus a scrolling box itself (a dialog's focus trap wrapping round does);
+// it has no name, so the focus goes on to the first control inside.
+export const passFocusOnProps: typeof Native.passFocusOnProps = () =>
+  ({
+    onFocus: (event: FocusEvent) => {
+      if (event.target === event.currentTarget) {
+        focusInto(event.currentTarget as unknown as View, true);
+      }
+    },
+  }) as unknown as ViewProps;

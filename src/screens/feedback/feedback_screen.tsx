@@ -11,7 +11,7 @@ import {
 } from '../../platform/device_facts';
 import { getPackageFacts } from '../../platform/package_info';
 import { sp } from '../../theme/size_units';
-import { fonts, radii, withOpacity } from '../../theme/theme';
+import { fontRoles, radii, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { CrossButton } from '../components/buttons/cross_button';
@@ -93,7 +93,7 @@ export function FeedbackScreen() {
     if (isLoading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={theme.icon} />
+          <ActivityIndicator size="large" color={theme.icon} accessibilityLabel={t('sending')} />
         </View>
       );
     }
@@ -180,13 +180,13 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     minHeight: 64,
   },
-  title: { flex: 1, fontFamily: fonts.bold, letterSpacing: 0.4 },
+  title: { flex: 1, ...fontRoles.bold, letterSpacing: 0.4 },
   centre: { flex: 1, justifyContent: 'center' },
   belowThanks: { height: 80 },
   form: { gap: 14, paddingHorizontal: 20, paddingTop: 8 },
   field: {
     borderRadius: radii.field,
     padding: fieldPadding,
-    fontFamily: fonts.regular,
+    ...fontRoles.regular,
   },
 });

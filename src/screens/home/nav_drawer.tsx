@@ -16,7 +16,7 @@ import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import { shareText } from '../../platform/share';
 import { sp, w } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
@@ -125,11 +125,11 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { alignItems: 'center', gap: 5, paddingTop: 18, paddingHorizontal: 24 },
-  name: { fontFamily: fonts.bold, fontWeight: '900', letterSpacing: 0.2, textAlign: 'center' },
+  name: { ...fontRoles.bold, fontWeight: '900', letterSpacing: 0.2, textAlign: 'center' },
   spacer: { flex: 1 },
   notice: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
   noticeText: {
-    fontFamily: fonts.regular,
+    ...fontRoles.regular,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 16,

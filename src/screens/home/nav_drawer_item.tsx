@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts, withOpacity } from '../../theme/theme';
+import { fontRoles, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  text: { fontFamily: fonts.bold },
+  text: { ...fontRoles.bold },
 });

@@ -6,8 +6,8 @@ import { isMobileDevice } from '../../constants';
 import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import { useSettings } from '../../providers/use_settings';
-import { h, sp, w } from '../../theme/size_units';
-import { fonts, withOpacity } from '../../theme/theme';
+import { h, readable, sp, w } from '../../theme/size_units';
+import { fontRoles, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { OutlineButton } from '../components/buttons/outline_button';
@@ -40,7 +40,7 @@ export function OnBoardingScreen() {
   };
 
   const agreementColour = withOpacity(theme.primary, 0.7);
-  const agreementSize = sp(13);
+  const agreementSize = readable(sp(13));
   const link = (text: string, onPress: () => void) => (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.linkTarget}>
       <ShrinkingText
@@ -108,14 +108,14 @@ export function OnBoardingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 24 },
   top: { alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', textAlign: 'center' },
-  description: { fontFamily: fonts.bold, fontWeight: 'bold', textAlign: 'center' },
+  title: { ...fontRoles.bold, textAlign: 'center' },
+  description: { ...fontRoles.bold, textAlign: 'center' },
   bottom: { alignItems: 'center', alignSelf: 'stretch' },
   buttonGap: { height: 8 },
-  agreement: { fontFamily: fonts.regular, textAlign: 'center', paddingHorizontal: 16 },
-  conjunction: { fontFamily: fonts.regular },
+  agreement: { ...fontRoles.regular, textAlign: 'center', paddingHorizontal: 16 },
+  conjunction: { ...fontRoles.regular },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
   // The links are short words: the pressable area around each is a full touch target.
   linkTarget: { minHeight: 48, minWidth: 48, justifyContent: 'center', flexShrink: 1 },
-  link: { fontFamily: fonts.bold, cursor: 'pointer', textAlign: 'center' },
+  link: { ...fontRoles.bold, cursor: 'pointer', textAlign: 'center' },
 });

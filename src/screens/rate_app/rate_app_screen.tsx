@@ -7,7 +7,7 @@ import { useIsDarkMode } from '../../providers/use_is_dark_mode';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
 import { isReviewAvailable, openStoreListing, requestReview } from '../../platform/store_review';
 import { h, sp } from '../../theme/size_units';
-import { fonts, withOpacity } from '../../theme/theme';
+import { fontRoles, withOpacity } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { CrossButton } from '../components/buttons/cross_button';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   texts: { alignSelf: 'stretch', marginTop: 32 },
   group: { ...StyleSheet.absoluteFill, alignItems: 'center' },
-  bold: { fontFamily: fonts.bold, textAlign: 'center' },
+  bold: { ...fontRoles.bold, textAlign: 'center' },
   gap: { marginTop: 12 },
   buttons: { gap: 14, paddingBottom: 32 },
 });

@@ -7,6 +7,7 @@ import { supportedLocales, type SupportedLocale } from '../../translations/suppo
 import { useTranslation } from '../../translations/translation_scope';
 import { DialogEntry } from '../components/dialog_entry';
 import { DialogFrame } from '../components/dialog_frame';
+import { passFocusOnProps } from '../components/web_focus';
 
 /** The twenty languages, each named in the current language and in its own. */
 export function LanguagesDialog({
@@ -24,7 +25,12 @@ export function LanguagesDialog({
       contentHeight={isMobileDevice() ? 428 : 580}
       onDismiss={onDismiss}
     >
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        // The browser would make the scrolling box a Tab stop of its own, with no name.
+        focusable={false}
+        {...passFocusOnProps()}
+        contentContainerStyle={styles.list}
+      >
         {supportedLocales.map((locale) => (
           <DialogEntry
             key={locale.tableName}

@@ -6,6 +6,7 @@ import { WebView } from '../../platform/web_view';
 import { closeButtonColors } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
+import { articleTitleAt } from '../articles/article_lists';
 import { PageFrame } from '../components/page_frame';
 import type { RootStackParamList } from '../routes';
 import { ArticleFailure } from './components/article_failure';
@@ -40,7 +41,7 @@ export function WebViewScreen({ navigation, route }: Props) {
         </Pressable>
         <WebView
           url={route.params.url}
-          label={t('useful_content')}
+          label={articleTitleAt(route.params.url) ?? t('useful_content')}
           backgroundColor={theme.background}
           isAllowed={isAllowedAddress}
           renderFailure={renderFailure}

@@ -98,6 +98,13 @@ export const ar = {
   fuel_consumed: 'الوقود المستهلك',
   fuel_cost: 'تكلفة الوقود',
   calculate: 'احسب',
+  average_fuel_consumption_units: 'وحدات كفاءة استهلاك الوقود',
+  fuel_consumed_units: 'وحدات الوقود المستهلك',
+  distance_units: 'وحدات المسافة',
+  fuel_price_units: 'وحدات سعر الوقود',
+  close_drawer: 'إغلاق القائمة الجانبية',
+  close_menu: 'إغلاق القائمة',
+  sending: 'جارٍ الإرسال',
 
   liters_per_100km: 'لتر لكل 100 كم',
   liters_per_10km: 'لتر لكل 10 كم',

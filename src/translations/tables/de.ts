@@ -99,6 +99,13 @@ export const de = {
   fuel_consumed: 'Verbrauchter Kraftstoff',
   fuel_cost: 'Kraftstoffkosten',
   calculate: 'Berechnen',
+  average_fuel_consumption_units: 'Einheiten für Durchschnittsverbrauch',
+  fuel_consumed_units: 'Einheiten für verbrauchten Kraftstoff',
+  distance_units: 'Einheiten für Strecke',
+  fuel_price_units: 'Einheiten für Kraftstoffpreis',
+  close_drawer: 'Seitenleiste schließen',
+  close_menu: 'Menü schließen',
+  sending: 'Wird gesendet',
 
   liters_per_100km: 'Liter pro 100 km',
   liters_per_10km: 'Liter pro 10 km',

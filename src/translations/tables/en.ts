@@ -96,6 +96,13 @@ export const en = {
   fuel_consumed: 'Fuel Consumed',
   fuel_cost: 'Fuel Cost',
   calculate: 'Calculate',
+  average_fuel_consumption_units: 'Fuel Efficiency units',
+  fuel_consumed_units: 'Fuel Consumed units',
+  distance_units: 'Distance units',
+  fuel_price_units: 'Fuel Price units',
+  close_drawer: 'Close drawer',
+  close_menu: 'Close menu',
+  sending: 'Sending',
 
   liters_per_100km: 'liters per 100 km',
   liters_per_10km: 'liters per 10 km',

@@ -99,6 +99,13 @@ export const es = {
   fuel_consumed: 'Combustible consumido',
   fuel_cost: 'Coste del combustible',
   calculate: 'Calcular',
+  average_fuel_consumption_units: 'Unidades de consumo medio',
+  fuel_consumed_units: 'Unidades de combustible consumido',
+  distance_units: 'Unidades de distancia',
+  fuel_price_units: 'Unidades de precio del combustible',
+  close_drawer: 'Cerrar panel lateral',
+  close_menu: 'Cerrar menú',
+  sending: 'Enviando',
 
   liters_per_100km: 'litros por 100 km',
   liters_per_10km: 'litros por 10 km',

@@ -98,6 +98,13 @@ export const fr = {
   fuel_consumed: 'Carburant consommé',
   fuel_cost: 'Coût du carburant',
   calculate: 'Calculer',
+  average_fuel_consumption_units: 'Unités de consommation moyenne',
+  fuel_consumed_units: 'Unités de carburant consommé',
+  distance_units: 'Unités de distance',
+  fuel_price_units: 'Unités de prix du carburant',
+  close_drawer: 'Fermer le panneau latéral',
+  close_menu: 'Fermer le menu',
+  sending: 'Envoi en cours',
 
   liters_per_100km: 'litres aux 100 km',
   liters_per_10km: 'litres aux 10 km',

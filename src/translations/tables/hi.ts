@@ -98,6 +98,13 @@ export const hi = {
   fuel_consumed: 'खर्च हुआ ईंधन',
   fuel_cost: 'ईंधन की लागत',
   calculate: 'गणना करें',
+  average_fuel_consumption_units: 'ईंधन दक्षता की इकाइयाँ',
+  fuel_consumed_units: 'खर्च हुए ईंधन की इकाइयाँ',
+  distance_units: 'दूरी की इकाइयाँ',
+  fuel_price_units: 'ईंधन की कीमत की इकाइयाँ',
+  close_drawer: 'साइड पैनल बंद करें',
+  close_menu: 'मेन्यू बंद करें',
+  sending: 'भेजा जा रहा है',
 
   liters_per_100km: 'लीटर प्रति 100 किमी',
   liters_per_10km: 'लीटर प्रति 10 किमी',

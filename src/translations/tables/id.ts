@@ -99,6 +99,13 @@ export const id = {
   fuel_consumed: 'Bahan Bakar Terpakai',
   fuel_cost: 'Biaya Bahan Bakar',
   calculate: 'Hitung',
+  average_fuel_consumption_units: 'Satuan konsumsi bahan bakar',
+  fuel_consumed_units: 'Satuan bahan bakar terpakai',
+  distance_units: 'Satuan jarak',
+  fuel_price_units: 'Satuan harga bahan bakar',
+  close_drawer: 'Tutup panel samping',
+  close_menu: 'Tutup menu',
+  sending: 'Mengirim',
 
   liters_per_100km: 'liter per 100 km',
   liters_per_10km: 'liter per 10 km',

@@ -98,6 +98,13 @@ export const it = {
   fuel_consumed: 'Carburante consumato',
   fuel_cost: 'Costo del carburante',
   calculate: 'Calcola',
+  average_fuel_consumption_units: 'Unità del consumo medio',
+  fuel_consumed_units: 'Unità del carburante consumato',
+  distance_units: 'Unità della distanza',
+  fuel_price_units: 'Unità del prezzo del carburante',
+  close_drawer: 'Chiudi il pannello laterale',
+  close_menu: 'Chiudi il menu',
+  sending: 'Invio in corso',
 
   liters_per_100km: 'litri per 100 km',
   liters_per_10km: 'litri per 10 km',

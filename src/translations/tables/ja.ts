@@ -99,6 +99,13 @@ export const ja = {
   fuel_consumed: '燃料消費量',
   fuel_cost: '燃料費',
   calculate: '計算',
+  average_fuel_consumption_units: '平均燃費の単位',
+  fuel_consumed_units: '燃料消費量の単位',
+  distance_units: '距離の単位',
+  fuel_price_units: '燃料価格の単位',
+  close_drawer: 'サイドパネルを閉じる',
+  close_menu: 'メニューを閉じる',
+  sending: '送信中',
 
   liters_per_100km: 'リットル/100 km',
   liters_per_10km: 'リットル/10 km',

@@ -99,6 +99,13 @@ export const ko = {
   fuel_consumed: '연료 소비량',
   fuel_cost: '연료비',
   calculate: '계산하기',
+  average_fuel_consumption_units: '평균 연비 단위',
+  fuel_consumed_units: '연료 소비량 단위',
+  distance_units: '거리 단위',
+  fuel_price_units: '연료 가격 단위',
+  close_drawer: '사이드 패널 닫기',
+  close_menu: '메뉴 닫기',
+  sending: '보내는 중',
 
   liters_per_100km: '리터/100km',
   liters_per_10km: '리터/10km',

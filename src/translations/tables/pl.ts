@@ -98,6 +98,13 @@ export const pl = {
   fuel_consumed: 'Zużyte paliwo',
   fuel_cost: 'Koszt paliwa',
   calculate: 'Oblicz',
+  average_fuel_consumption_units: 'Jednostki średniego spalania',
+  fuel_consumed_units: 'Jednostki zużytego paliwa',
+  distance_units: 'Jednostki dystansu',
+  fuel_price_units: 'Jednostki ceny paliwa',
+  close_drawer: 'Zamknij panel boczny',
+  close_menu: 'Zamknij menu',
+  sending: 'Wysyłanie',
 
   liters_per_100km: 'litry na 100 km',
   liters_per_10km: 'litry na 10 km',

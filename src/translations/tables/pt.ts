@@ -99,6 +99,13 @@ export const pt = {
   fuel_consumed: 'Combustível consumido',
   fuel_cost: 'Custo do combustível',
   calculate: 'Calcular',
+  average_fuel_consumption_units: 'Unidades de consumo médio',
+  fuel_consumed_units: 'Unidades de combustível consumido',
+  distance_units: 'Unidades de distância',
+  fuel_price_units: 'Unidades de preço do combustível',
+  close_drawer: 'Fechar painel lateral',
+  close_menu: 'Fechar menu',
+  sending: 'Enviando',
 
   liters_per_100km: 'litros por 100 km',
   liters_per_10km: 'litros por 10 km',

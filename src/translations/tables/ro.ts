@@ -99,6 +99,13 @@ export const ro = {
   fuel_consumed: 'Combustibil consumat',
   fuel_cost: 'Costul combustibilului',
   calculate: 'Calculați',
+  average_fuel_consumption_units: 'Unități pentru consumul de combustibil',
+  fuel_consumed_units: 'Unități pentru combustibilul consumat',
+  distance_units: 'Unități pentru distanță',
+  fuel_price_units: 'Unități pentru prețul combustibilului',
+  close_drawer: 'Închideți panoul lateral',
+  close_menu: 'Închideți meniul',
+  sending: 'Se trimite',
 
   liters_per_100km: 'litri la 100 km',
   liters_per_10km: 'litri la 10 km',

@@ -99,6 +99,13 @@ export const ru = {
   fuel_consumed: 'Израсходовано топлива',
   fuel_cost: 'Стоимость топлива',
   calculate: 'Рассчитать',
+  average_fuel_consumption_units: 'Единицы расхода топлива',
+  fuel_consumed_units: 'Единицы израсходованного топлива',
+  distance_units: 'Единицы расстояния',
+  fuel_price_units: 'Единицы цены топлива',
+  close_drawer: 'Закрыть боковую панель',
+  close_menu: 'Закрыть меню',
+  sending: 'Отправка',
 
   liters_per_100km: 'литры на 100 км',
   liters_per_10km: 'литры на 10 км',

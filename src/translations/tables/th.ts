@@ -98,6 +98,13 @@ export const th = {
   fuel_consumed: 'น้ำมันที่ใช้ไป',
   fuel_cost: 'ค่าน้ำมัน',
   calculate: 'คำนวณ',
+  average_fuel_consumption_units: 'หน่วยของอัตราสิ้นเปลืองน้ำมัน',
+  fuel_consumed_units: 'หน่วยของน้ำมันที่ใช้ไป',
+  distance_units: 'หน่วยของระยะทาง',
+  fuel_price_units: 'หน่วยของราคาน้ำมัน',
+  close_drawer: 'ปิดแผงด้านข้าง',
+  close_menu: 'ปิดเมนู',
+  sending: 'กำลังส่ง',
 
   liters_per_100km: 'ลิตรต่อ 100 กม.',
   liters_per_10km: 'ลิตรต่อ 10 กม.',

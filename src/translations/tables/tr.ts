@@ -100,6 +100,13 @@ export const tr = {
   fuel_consumed: 'Tüketilen Yakıt',
   fuel_cost: 'Yakıt Maliyeti',
   calculate: 'Hesapla',
+  average_fuel_consumption_units: 'Yakıt tüketimi birimleri',
+  fuel_consumed_units: 'Tüketilen yakıt birimleri',
+  distance_units: 'Mesafe birimleri',
+  fuel_price_units: 'Yakıt fiyatı birimleri',
+  close_drawer: 'Yan paneli kapat',
+  close_menu: 'Menüyü kapat',
+  sending: 'Gönderiliyor',
 
   liters_per_100km: 'litre/100 km',
   liters_per_10km: 'litre/10 km',

@@ -99,6 +99,13 @@ export const uk = {
   fuel_consumed: 'Витрачено пального',
   fuel_cost: 'Вартість пального',
   calculate: 'Розрахувати',
+  average_fuel_consumption_units: 'Одиниці витрати пального',
+  fuel_consumed_units: 'Одиниці витраченого пального',
+  distance_units: 'Одиниці відстані',
+  fuel_price_units: 'Одиниці ціни пального',
+  close_drawer: 'Закрити бічну панель',
+  close_menu: 'Закрити меню',
+  sending: 'Надсилання',
 
   liters_per_100km: 'літри на 100 км',
   liters_per_10km: 'літри на 10 км',

@@ -99,6 +99,13 @@ export const vi = {
   fuel_consumed: 'Nhiên liệu đã dùng',
   fuel_cost: 'Chi phí nhiên liệu',
   calculate: 'Tính toán',
+  average_fuel_consumption_units: 'Đơn vị mức tiêu hao nhiên liệu',
+  fuel_consumed_units: 'Đơn vị nhiên liệu đã dùng',
+  distance_units: 'Đơn vị quãng đường',
+  fuel_price_units: 'Đơn vị giá nhiên liệu',
+  close_drawer: 'Đóng bảng bên',
+  close_menu: 'Đóng menu',
+  sending: 'Đang gửi',
 
   liters_per_100km: 'lít trên 100 km',
   liters_per_10km: 'lít trên 10 km',

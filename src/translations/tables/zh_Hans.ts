@@ -98,6 +98,13 @@ export const zhHans = {
   fuel_consumed: '耗油量',
   fuel_cost: '油费',
   calculate: '计算',
+  average_fuel_consumption_units: '平均油耗单位',
+  fuel_consumed_units: '耗油量单位',
+  distance_units: '距离单位',
+  fuel_price_units: '油价单位',
+  close_drawer: '关闭侧边栏',
+  close_menu: '关闭菜单',
+  sending: '正在发送',
 
   liters_per_100km: '升/100公里',
   liters_per_10km: '升/10公里',

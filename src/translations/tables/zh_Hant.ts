@@ -98,6 +98,13 @@ export const zhHant = {
   fuel_consumed: '耗油量',
   fuel_cost: '油費',
   calculate: '計算',
+  average_fuel_consumption_units: '平均油耗單位',
+  fuel_consumed_units: '耗油量單位',
+  distance_units: '距離單位',
+  fuel_price_units: '油價單位',
+  close_drawer: '關閉側邊欄',
+  close_menu: '關閉選單',
+  sending: '正在傳送',
 
   liters_per_100km: '公升/100公里',
   liters_per_10km: '公升/10公里',

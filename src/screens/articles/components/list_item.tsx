@@ -7,7 +7,7 @@ import { isMobileDevice } from '../../../constants';
 import type { ArticleInfo } from '../../../models/article_info';
 import { NetworkImage } from '../../../platform/network_image';
 import { sp } from '../../../theme/size_units';
-import { fonts, withOpacity } from '../../../theme/theme';
+import { fontRoles, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { ShrinkingText } from '../../components/shrinking_text';
 
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
-  titleText: { fontFamily: fonts.bold, letterSpacing: 0.4 },
+  titleText: { ...fontRoles.bold, letterSpacing: 0.4 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -11,7 +11,7 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { getDeviceMeasures } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 
 interface IconButtonProps {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   },
   tipRow: { position: 'absolute' },
   tip: {
-    fontFamily: fonts.regular,
+    ...fontRoles.regular,
     fontSize: 14,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp, w } from '../../../theme/size_units';
-import { fonts, radii } from '../../../theme/theme';
+import { fontRoles, radii } from '../../../theme/theme';
 import { ShrinkingText } from '../shrinking_text';
 
 interface WideButtonProps {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, borderRadius: radii.wideButton },
   label: {
     paddingVertical: 4,
-    fontFamily: fonts.bold,
+    ...fontRoles.bold,
     fontWeight: '600',
     letterSpacing: 0.5,
     textAlign: 'center',

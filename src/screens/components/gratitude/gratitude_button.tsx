@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts, withOpacity } from '../../../theme/theme';
+import { fontRoles, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 
 interface GratitudeButtonProps {
@@ -42,7 +42,7 @@ export function GratitudeButton({ text, linkText, onTap }: GratitudeButtonProps)
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  lead: { flexShrink: 1, fontFamily: fonts.regular },
+  lead: { flexShrink: 1, ...fontRoles.regular },
   link: { minHeight: 48, justifyContent: 'center', cursor: 'pointer' },
-  linkText: { fontFamily: fonts.bold },
+  linkText: { ...fontRoles.bold },
 });

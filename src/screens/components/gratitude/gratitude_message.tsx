@@ -5,7 +5,7 @@ import { supportEmailAddress } from '../../../build_settings';
 import { isMobileDevice } from '../../../constants';
 import { UrlLauncherHelper } from '../../../helpers/url_launcher_helper';
 import { h, sp } from '../../../theme/size_units';
-import { fonts, withOpacity } from '../../../theme/theme';
+import { fontRoles, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../shrinking_text';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center' },
   // The links' 48-point rows already add about 14 above and below their text.
   thanks: { alignSelf: 'stretch', gap: 6, marginTop: 20, marginBottom: 6 },
-  message: { fontFamily: fonts.regular, textAlign: 'center' },
+  message: { ...fontRoles.regular, textAlign: 'center' },
 });

@@ -105,11 +105,11 @@ test('the closed drawer is out of the accessibility tree; the back action closes
   addListener.mockRestore();
 });
 
-test('a long press on a gear shows its Settings tooltip for a while', async () => {
+test('a long press on a gear shows its name as a tooltip for a while', async () => {
   await renderCalculator();
   jest.useFakeTimers();
   try {
-    const gear = volumePage().getAllByRole('button', { name: 'Settings' })[0];
+    const gear = volumePage().getByRole('button', { name: 'Fuel Efficiency units' });
     // The test renderer has no layout: views report where the gear would stand on a phone.
     jest
       .requireActual<{ default: { measureInWindow: jest.Mock } }>(
@@ -118,12 +118,12 @@ test('a long press on a gear shows its Settings tooltip for a while', async () =
       .default.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
         report(336, 154, 48, 48),
       );
-    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByText('Fuel Efficiency units')).toBeNull();
     await act(async () => fireEvent(gear, 'longPress'));
-    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('Fuel Efficiency units')).toBeTruthy();
     await act(async () => fireEvent(gear, 'pressOut'));
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByText('Fuel Efficiency units')).toBeNull();
   } finally {
     jest.useRealTimers();
   }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 
@@ -51,5 +51,5 @@ export const CalculateButton = memo(function CalculateButton<Tab extends string>
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', marginBottom: 7, paddingVertical: 14 },
-  label: { fontFamily: fonts.bold, fontWeight: '900' },
+  label: { ...fontRoles.bold, fontWeight: '900' },
 });

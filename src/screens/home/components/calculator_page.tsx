@@ -30,6 +30,8 @@ import { TabPage } from './tab_page';
 
 interface FieldSetup {
   label: TextKey;
+  /** The unit menu's name. */
+  menuLabel: TextKey;
   unitName: UnitKey;
   menuKeys: readonly TextKey[];
   unitKey: (unit: string) => TextKey;
@@ -38,6 +40,7 @@ interface FieldSetup {
 
 const distance: FieldSetup = {
   label: 'distance',
+  menuLabel: 'distance_units',
   unitName: 'distanceUnit',
   menuKeys: distanceUnits,
   unitKey: distanceKey,
@@ -45,6 +48,7 @@ const distance: FieldSetup = {
 };
 const price: FieldSetup = {
   label: 'fuel_price',
+  menuLabel: 'fuel_price_units',
   unitName: 'fuelPriceUnit',
   menuKeys: fuelPriceUnits,
   unitKey: fuelPriceKey,
@@ -53,6 +57,7 @@ const price: FieldSetup = {
 const fields: Record<NumberKey, FieldSetup> = {
   totalAverageFuelConsumption: {
     label: 'average_fuel_consumption',
+    menuLabel: 'average_fuel_consumption_units',
     unitName: 'averageFuelConsumptionUnit',
     menuKeys: averageOptions,
     unitKey: consumptionKey,
@@ -62,6 +67,7 @@ const fields: Record<NumberKey, FieldSetup> = {
   totalFuelPrice: price,
   averageFuelConsumed: {
     label: 'fuel_consumed',
+    menuLabel: 'fuel_consumed_units',
     unitName: 'fuelConsumedUnit',
     menuKeys: fuelVolumeUnits,
     unitKey: fuelVolumeKey,
@@ -120,6 +126,7 @@ export const CalculatorPage = memo(function CalculatorPage({
             <InputBlock
               name={name}
               label={t(setup.label)}
+              menuLabel={t(setup.menuLabel)}
               unitKey={setup.unitKey(unit)}
               unitPluralKey={setup.unitPluralKey?.(unit)}
               menuKeys={setup.menuKeys}

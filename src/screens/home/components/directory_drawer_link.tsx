@@ -5,7 +5,7 @@ import { directoryTitle } from '../../../external/auto_help/screens/main/directo
 import WarningIcon from '../../../external/auto_help/icons/warning.svg';
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 'auto',
   },
-  label: { fontFamily: fonts.bold },
+  label: { ...fontRoles.bold },
 });

@@ -24,7 +24,8 @@ interface DrawerHostProps {
  */
 export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: DrawerHostProps) {
   const theme = useAppTheme();
-  const rtl = useTranslation().languageCode === 'ar';
+  const { t, languageCode } = useTranslation();
+  const rtl = languageCode === 'ar';
   // Kept after closing until the panel has slid away.
   const [sliding, setSliding] = useState(false);
   if (open && !sliding) setSliding(true);
@@ -60,6 +61,7 @@ export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: Draw
       onClose={close}
       onTransitionEnd={(closing) => closing && setSliding(false)}
       direction={rtl ? 'rtl' : 'ltr'}
+      overlayAccessibilityLabel={t('close_drawer')}
       drawerPosition={rtl ? 'right' : 'left'}
       drawerStyle={[styles.drawer, { backgroundColor: theme.background }]}
       renderDrawerContent={() => (

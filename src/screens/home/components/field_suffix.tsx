@@ -7,6 +7,8 @@ import type { FieldSetter } from '../calculator_state';
 import { TextFieldSuffix } from './text_field_suffix';
 
 interface FieldSuffixProps {
+  /** The nativeID the field is described by. */
+  id: string;
   initial: string;
   /** Hands over the setter the field calls with each new text. */
   listen: (setter: FieldSetter) => () => void;
@@ -20,6 +22,7 @@ interface FieldSuffixProps {
  * changes, so a new plural form redraws this alone and not the field.
  */
 export const FieldSuffix = memo(function FieldSuffix({
+  id,
   initial,
   listen,
   focused,
@@ -33,7 +36,7 @@ export const FieldSuffix = memo(function FieldSuffix({
   if (!focused && text === '') return null;
   return (
     <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
-      <TextFieldSuffix>{unitText}</TextFieldSuffix>
+      <TextFieldSuffix id={id}>{unitText}</TextFieldSuffix>
     </UnitTextContext.Provider>
   );
 });

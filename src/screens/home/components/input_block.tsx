@@ -10,6 +10,8 @@ import { UnitsMenu } from './units_menu';
 interface InputBlockProps {
   name: NumberKey;
   label: string;
+  /** The unit menu's name: what it changes. */
+  menuLabel: string;
   unitKey: TextKey;
   unitPluralKey: PluralKey | undefined;
   menuKeys: readonly TextKey[];
@@ -32,6 +34,7 @@ export const InputBlock = memo(function InputBlock(props: InputBlockProps) {
           unitPluralKey={props.unitPluralKey}
         />
         <UnitsMenu
+          label={props.menuLabel}
           keys={props.menuKeys}
           current={props.unit}
           unitId={props.unitName}

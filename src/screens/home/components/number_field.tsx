@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,11 +20,12 @@ import {
 import { isMobileDevice } from '../../../constants';
 import type { NumberKey } from '../../../models/tankelo_data';
 import { sp } from '../../../theme/size_units';
-import { fonts, radii } from '../../../theme/theme';
+import { fontRoles, radii } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { numberFieldFrameProps } from '../../../theme/web_styles';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
+import { describedByProps } from '../../components/accessibility_props';
 import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
 import { useCalculator, type FieldSetter } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
@@ -82,6 +92,8 @@ const FieldText = memo(function FieldText({
     };
   }, []);
   const input = useRef<TextInput>(null);
+  // The unit text describes the field, so it is read with the field's name.
+  const suffixId = useId();
   const mobile = isMobileDevice();
   const rtl = languageCode === 'ar';
   // Kept from draw to draw, so a keystroke does not hand the input a new style to resolve.
@@ -135,6 +147,7 @@ const FieldText = memo(function FieldText({
       <FieldInput
         input={input}
         label={label}
+        describedBy={suffixId}
         text={fieldShowsGivenText ? text : undefined}
         initial={initial}
         onChangeText={fieldShowsGivenText ? onChangeText : undefined}
@@ -145,6 +158,7 @@ const FieldText = memo(function FieldText({
       />
       <FieldSuffix
         initial={initial}
+        id={suffixId}
         listen={listenSuffix}
         focused={focused}
         unitKey={unitKey}
@@ -157,6 +171,8 @@ const FieldText = memo(function FieldText({
 interface FieldInputProps {
   input: RefObject<TextInput | null>;
   label: string;
+  /** The nativeID of the unit text. */
+  describedBy: string;
   /** The text to show, for a controlled field; the browser's field keeps its own. */
   text: string | undefined;
   initial: string;
@@ -169,12 +185,13 @@ interface FieldInputProps {
 }
 
 // Its props stay the same across an accepted keystroke in the browser, so it is not redrawn.
-const FieldInput = memo(function FieldInput({ input, ...props }: FieldInputProps) {
+const FieldInput = memo(function FieldInput({ input, describedBy, ...props }: FieldInputProps) {
   const theme = useAppTheme();
   return (
     <TextInput
       ref={input}
       accessibilityLabel={props.label}
+      {...describedByProps(describedBy)}
       {...(props.text === undefined ? { defaultValue: props.initial } : { value: props.text })}
       onChangeText={props.onChangeText}
       onSubmitEditing={props.onSubmitEditing}
@@ -206,6 +223,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 40,
     height: '100%',
-    fontFamily: fonts.montserratBold,
+    ...fontRoles.montserratBold,
   },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
-import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { readable, sp } from '../../../theme/size_units';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../../components/shrinking_text';
 
-/** The label above an input field. */
+/** The label above an input field; the field carries it as its name, so it is read once. */
 export function TextFieldLabel({ text }: { text: string }) {
   const theme = useAppTheme();
   const rtl = useTranslation().languageCode === 'ar';
   return (
     <ShrinkingText
-      fontSize={isMobileDevice() ? sp(15) : sp(11)}
+      aria-hidden
+      fontSize={readable(isMobileDevice() ? sp(15) : sp(11))}
       minimumFontSize={12}
       style={[
         styles.label,
@@ -30,5 +31,5 @@ export function TextFieldLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.bold, paddingBottom: 4 },
+  label: { ...fontRoles.bold, paddingBottom: 4 },
 });

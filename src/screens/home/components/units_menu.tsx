@@ -1,17 +1,20 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import SettingsIcon from '../../../../assets/icons/settings.svg';
 import { isMobileDevice } from '../../../constants';
-import { fonts, radii } from '../../../theme/theme';
+import { radii } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { TextKey } from '../../../translations/translation_table';
 import { IconButton } from '../../components/buttons/icon_button';
 import { focusInto } from '../../components/web_focus';
+import { UnitMenuEntry } from './unit_menu_entry';
 
 interface UnitsMenuProps<UnitId extends string> {
+  /** The gear's name: what the menu changes. */
+  label: string;
   unitId: UnitId;
   keys: readonly TextKey[];
   current: string;
@@ -21,6 +24,7 @@ interface UnitsMenuProps<UnitId extends string> {
 
 /** The gear button beside a field and its pop-up list of units, the current one ticked. */
 export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
+  label,
   unitId,
   keys,
   current,
@@ -41,7 +45,7 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
   }, [open]);
 
   const gear = (
-    <IconButton ref={gearRef} label={t('settings')} onPress={() => setOpen(true)}>
+    <IconButton ref={gearRef} label={label} onPress={() => setOpen(true)}>
       <SettingsIcon width={24} height={24} fill={theme.icon} />
     </IconButton>
   );
@@ -52,6 +56,7 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
     <Menu
       visible
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={t('close_menu')}
       style={{ marginTop: -lift }}
       // The library derives each component's corners from one roundness; the menu's is set here.
       contentStyle={[styles.content, { backgroundColor: theme.menu }]}
@@ -60,22 +65,14 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
       {/* The library draws the entries without a menu around them; assistive tech needs one. */}
       <View role="menu">
         {keys.map((key) => (
-          <Menu.Item
+          <UnitMenuEntry
             key={key}
-            style={styles.entry}
-            accessibilityState={{ selected: key === current }}
+            text={t(key)}
+            checked={key === current}
             onPress={() => {
               setOpen(false);
               onSelected(unitId, key);
             }}
-            title={
-              <Text numberOfLines={1} style={[styles.entryText, { color: theme.primary }]}>
-                {t(key)}
-                {key === current && (
-                  <Text style={[styles.tick, { color: theme.icon }]}>{' ✓'}</Text>
-                )}
-              </Text>
-            }
           />
         ))}
       </View>
@@ -85,7 +82,4 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
 
 const styles = StyleSheet.create({
   content: { borderRadius: radii.dialog },
-  entry: { height: 48, maxWidth: 400 },
-  entryText: { fontFamily: fonts.regular, fontSize: 16 },
-  tick: { fontFamily: fonts.montserratBold },
 });

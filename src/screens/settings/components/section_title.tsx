@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
+import { headingProps } from '../../components/accessibility_props';
 import { ShrinkingText } from '../../components/shrinking_text';
 
 /** The accent heading over a group of rows. */
@@ -13,7 +14,7 @@ export function SectionTitle({ title, isFirst = false }: { title: string; isFirs
   const { languageCode } = useTranslation();
   return (
     <ShrinkingText
-      accessibilityRole="header"
+      {...headingProps(2)}
       fontSize={isMobileDevice() ? sp(20.2) : sp(18)}
       minimumFontSize={12}
       style={[
@@ -31,5 +32,5 @@ export function SectionTitle({ title, isFirst = false }: { title: string; isFirs
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'stretch', paddingBottom: 15, fontFamily: fonts.bold, fontWeight: '700' },
+  title: { alignSelf: 'stretch', paddingBottom: 15, ...fontRoles.bold },
 });

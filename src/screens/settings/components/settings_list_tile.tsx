@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts, withOpacity } from '../../../theme/theme';
+import { fontRoles, withOpacity } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../../components/shrinking_text';
@@ -80,14 +80,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: {
     alignSelf: 'stretch',
-    fontFamily: fonts.bold,
-    fontWeight: '700',
+    ...fontRoles.bold,
     letterSpacing: 0.5,
     fontVariant: ['tabular-nums'],
   },
   subtitle: {
     alignSelf: 'stretch',
-    fontFamily: fonts.regular,
+    ...fontRoles.regular,
     letterSpacing: 0.5,
     fontVariant: ['tabular-nums'],
   },

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { isMobileDevice } from '../../../constants';
 import { UrlLauncherHelper } from '../../../helpers/url_launcher_helper';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import { ShrinkingText } from '../../components/shrinking_text';
@@ -40,6 +40,6 @@ export function ThanksBlock() {
 }
 
 const styles = StyleSheet.create({
-  text: { alignSelf: 'stretch', fontFamily: fonts.regular },
+  text: { alignSelf: 'stretch', ...fontRoles.regular },
   link: Platform.select({ web: { cursor: 'pointer' }, default: {} }),
 });

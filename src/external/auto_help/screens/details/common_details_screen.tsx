@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type FC } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import TelegramIcon from 'simple-icons/icons/telegram.svg';
 import ViberIcon from 'simple-icons/icons/viber.svg';
@@ -12,8 +12,8 @@ import { PageFrame } from '../../../../screens/components/page_frame';
 import { PageHeader } from '../../../../screens/components/page_header';
 import { ShrinkingText } from '../../../../screens/components/shrinking_text';
 import type { DirectoryIconName, RootStackParamList } from '../../../../screens/routes';
-import { h, sp } from '../../../../theme/size_units';
-import { fonts } from '../../../../theme/theme';
+import { h, spAtLeastPhone } from '../../../../theme/size_units';
+import { fontRoles } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import AutoHelpIcon from '../../icons/auto_help.svg';
 import EvacuatorIcon from '../../icons/evacuator.svg';
@@ -65,24 +65,22 @@ export function CommonDetailsScreen({
   const iconHeight = h(mobile ? 12 : 14);
   const Icon = familyIcons[iconName] ?? EvacuatorIcon;
   const bold = [styles.bold, { color: theme.primary }];
-  const boldSize = mobile ? sp(20) : sp(14);
+  const boldSize = spAtLeastPhone(20, 14, mobile);
   // A text without a digit can still be shown and dialled, but no messenger can open it.
   const chat = phone === undefined ? undefined : messengerNumber(phone);
   return (
     <PageFrame>
       <PageHeader />
-      <View style={styles.column}>
+      {/* The texts wrap onto the lines they need; a long entry scrolls. */}
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.block}>
-          <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+          <View aria-hidden>
+            <Icon width={iconHeight} height={iconHeight} fill={theme.icon} />
+          </View>
           {present(title) && (
-            <ShrinkingText
-              accessibilityRole="header"
-              fontSize={boldSize}
-              minimumFontSize={12}
-              style={[bold, styles.title]}
-            >
+            <Text accessibilityRole="header" style={[bold, styles.title, { fontSize: boldSize }]}>
               {title}
-            </ShrinkingText>
+            </Text>
           )}
           {present(address) && <InfoLabel text={address} />}
           {present(address) && <View style={styles.gap} />}
@@ -123,16 +121,21 @@ export function CommonDetailsScreen({
             )}
           </View>
         )}
-      </View>
+      </ScrollView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
   block: { alignItems: 'center' },
-  bold: { fontFamily: fonts.bold, textAlign: 'center' },
+  bold: { ...fontRoles.bold, textAlign: 'center' },
   title: { marginTop: 16, alignSelf: 'stretch' },
   gap: { height: 10 },
   phone: { alignSelf: 'stretch', minHeight: 48, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../../constants';
 import { sp } from '../../../../theme/size_units';
-import { fonts, withOpacity } from '../../../../theme/theme';
+import { fontRoles, withOpacity } from '../../../../theme/theme';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { formatFixed } from '../../../../units/number_format';
 import { ShrinkingText } from '../../../components/shrinking_text';
@@ -38,6 +38,6 @@ export function ResultLine({ label, value, twoDecimals, decimals, unitText }: Re
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: fonts.regular },
-  value: { fontFamily: fonts.bold },
+  line: { ...fontRoles.regular },
+  value: { ...fontRoles.bold },
 });

@@ -1,26 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
-import { ShrinkingText } from '../../../../../screens/components/shrinking_text';
-import { sp } from '../../../../../theme/size_units';
-import { fonts } from '../../../../../theme/theme';
+import { spAtLeastPhone } from '../../../../../theme/size_units';
+import { fontRoles } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
 
-/** One centred fact of the details page, on at most two lines. */
+/** One centred fact of the details page, on as many lines as it needs: nothing is cut. */
 export function InfoLabel({ text }: { text: string }) {
   const theme = useAppTheme();
   return (
-    <ShrinkingText
-      fontSize={isMobileDevice() ? sp(16) : sp(11)}
-      minimumFontSize={10}
-      numberOfLines={2}
-      style={[styles.label, { color: theme.primary }]}
+    <Text
+      style={[
+        styles.label,
+        { color: theme.primary, fontSize: spAtLeastPhone(16, 11, isMobileDevice()) },
+      ]}
     >
       {text}
-    </ShrinkingText>
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, textAlign: 'center', marginTop: 4 },
+  label: { ...fontRoles.regular, textAlign: 'center', marginTop: 4 },
 });

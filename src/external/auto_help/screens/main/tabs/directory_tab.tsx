@@ -6,8 +6,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { isMobileDevice } from '../../../../../constants';
 import { ShrinkingText } from '../../../../../screens/components/shrinking_text';
 import type { RootStackParamList } from '../../../../../screens/routes';
-import { sp } from '../../../../../theme/size_units';
-import { fonts } from '../../../../../theme/theme';
+import { minimumTextSize, spAtLeastPhone } from '../../../../../theme/size_units';
+import { fontRoles } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
 import { emptyListText, type DirectoryFamily } from '../directory_families';
 import { useDirectory, useSearchText } from '../use_directory';
@@ -77,8 +77,8 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
     content = (
       <View style={styles.centre}>
         <ShrinkingText
-          fontSize={isMobileDevice() ? sp(16) : sp(11)}
-          minimumFontSize={10}
+          fontSize={spAtLeastPhone(16, 11, isMobileDevice())}
+          minimumFontSize={minimumTextSize}
           // A long search text quoted in it wraps instead of being cut.
           numberOfLines={3}
           style={[styles.empty, { color: theme.primary }]}
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingBottom: 0 },
   content: { flex: 1, marginTop: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: fonts.regular, textAlign: 'center' },
+  empty: { ...fontRoles.regular, textAlign: 'center' },
   list: { paddingBottom: 10 },
 });

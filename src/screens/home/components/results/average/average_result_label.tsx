@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
 import { sp } from '../../../../../theme/size_units';
-import { fonts } from '../../../../../theme/theme';
+import { fontRoles } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
+import { headingProps } from '../../../../components/accessibility_props';
 import { ShrinkingText } from '../../../../components/shrinking_text';
 
 /** The heading of the Efficiency result. */
@@ -12,7 +13,7 @@ export function AverageResultLabel({ text }: { text: string }) {
   const fontSize = isMobileDevice() ? sp(17) : sp(12.5);
   return (
     <ShrinkingText
-      accessibilityRole="header"
+      {...headingProps(2)}
       fontSize={fontSize}
       minimumFontSize={12}
       style={[styles.label, { color: theme.primary }]}
@@ -23,5 +24,5 @@ export function AverageResultLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular },
+  label: { ...fontRoles.regular },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { isMobileDevice } from '../../../../../../constants';
 import { ShrinkingText } from '../../../../../../screens/components/shrinking_text';
-import { sp } from '../../../../../../theme/size_units';
-import { fonts } from '../../../../../../theme/theme';
+import { minimumTextSize, spAtLeastPhone } from '../../../../../../theme/size_units';
+import { fontRoles } from '../../../../../../theme/theme';
 import { useAppTheme } from '../../../../../../theme/use_app_theme';
 
 interface CommonListItemProps {
@@ -28,15 +28,15 @@ export const CommonListItem = memo(function CommonListItem({
       style={[styles.card, { height: listItemHeight(), backgroundColor: theme.surface }]}
     >
       <ShrinkingText
-        fontSize={mobile ? sp(17) : sp(12)}
+        fontSize={spAtLeastPhone(17, 12, mobile)}
         minimumFontSize={12}
         style={[styles.title, { color: theme.primary }]}
       >
         {title}
       </ShrinkingText>
       <ShrinkingText
-        fontSize={mobile ? sp(15) : sp(10.5)}
-        minimumFontSize={10}
+        fontSize={spAtLeastPhone(15, 10.5, mobile)}
+        minimumFontSize={minimumTextSize}
         numberOfLines={2}
         style={[styles.subtitle, { color: theme.primary }]}
       >
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     marginBottom: listItemGap,
   },
-  title: { fontFamily: fonts.bold },
-  subtitle: { fontFamily: fonts.regular, marginTop: 6 },
+  title: { ...fontRoles.bold },
+  subtitle: { ...fontRoles.regular, marginTop: 6 },
 });

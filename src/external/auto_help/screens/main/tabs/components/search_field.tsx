@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { isMobileDevice } from '../../../../../../constants';
-import { sp } from '../../../../../../theme/size_units';
-import { fonts } from '../../../../../../theme/theme';
+import { spAtLeastPhone } from '../../../../../../theme/size_units';
+import { fontRoles } from '../../../../../../theme/theme';
 import { useAppTheme } from '../../../../../../theme/use_app_theme';
 import type { SearchController } from '../../../../services/search_controller';
 
@@ -37,7 +37,7 @@ export function SearchField({ controller, text, onChanged }: SearchFieldProps) {
         {
           color: theme.primary,
           borderColor: theme.highlight,
-          fontSize: isMobileDevice() ? sp(16) : sp(11),
+          fontSize: spAtLeastPhone(16, 11, isMobileDevice()),
         },
       ]}
     />
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontFamily: fonts.regular,
+    ...fontRoles.regular,
   },
 });
