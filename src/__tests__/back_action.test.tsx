@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -160,10 +160,10 @@ describe('back on a pushed page pops it', () => {
   test.each(pushedPages)('$page', async ({ open, shown, below }) => {
     await startApp();
     await open();
-    shown();
+    await waitFor(shown);
 
     await pressBack();
-    below();
+    await waitFor(below);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -183,7 +183,9 @@ const region = (name: string) =>
   screen.queryAllByLabelText(name).find((node) => node.props.role === 'region');
 const page = (name: string) => within(region(name)!);
 async function tab(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  // Pages and the tab bar settle a frame or more after a change, later still on a busy machine.
+  const button = await screen.findByRole('tab', { name }, { timeout: 10_000 });
+  await act(async () => fireEvent.press(button));
   // The pager draws a page it has not shown yet a timer tick later, later still on a busy machine.
   await waitFor(() => expect(region(name)).toBeDefined(), { timeout: 10_000 });
   return page(name);
@@ -239,8 +241,9 @@ test('typing in one tab filters every family, and each tab shows the text and it
   await openDirectory();
 
   const stations = await tab('СТО');
-  await act(async () => fireEvent.changeText(stations.getByLabelText(hint), 'г'));
-  await act(async () => fireEvent.changeText(stations.getByLabelText(hint), 'го'));
+  const field = await stations.findByLabelText(hint, {}, { timeout: 10_000 });
+  await act(async () => fireEvent.changeText(field, 'г'));
+  await act(async () => fireEvent.changeText(field, 'го'));
   expect(directory.filterTexts).toEqual(['г', 'го']);
   for (const name of tabTexts) {
     expect((await tab(name)).getByLabelText(hint).props.value).toBe('го');
@@ -307,14 +310,15 @@ test('details show the record, dial the number and chat with its digits; back ke
   ]);
 
   expect(await pressBack()).toBe(true);
-  expect(screen.queryByText('Тягач Учебный')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Тягач Учебный')).toBeNull());
   await act(async () => fireEvent.press(page('Эвакуаторы').getByText('Эвакуатор Юг')));
   // Without a phone there is nothing to dial or chat with.
   expect(screen.queryByRole('button', { name: 'Telegram' })).toBeNull();
 
   expect(await pressBack()).toBe(true);
+  await screen.findByRole('tab', { name: 'Эвакуаторы' }, { timeout: 10_000 });
   expect(await pressBack()).toBe(true);
-  expect(screen.queryByText('Эвакуаторы')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Эвакуаторы')).toBeNull());
   // On the calculator the key is left to the system, which closes the app.
   expect(await pressBack()).toBe(false);
   expect(BackHandler.exitApp).not.toHaveBeenCalled();
