@@ -50,7 +50,7 @@ test.each([
     0,
     [],
   ],
-])('%s', (_what, env: Record<string, string>, status, named) => {
+])('%s', (_what, env: Record<string, string>, status, named: string[]) => {
   const result = check(env);
   expect(result.status).toBe(status);
   expect(result.output.includes('EXPO_PUBLIC_DIRECTORY_ACCESS_TOKEN')).toBe(
