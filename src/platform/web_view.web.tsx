@@ -6,7 +6,7 @@ import type { WebViewProps } from './web_view';
 // Scripts run, and the page keeps its own origin so its storage works; being another origin than
 // the app's, it cannot reach the app. Nothing that leaves the frame is allowed: no top
 // navigation, no pop-ups, no external protocols.
-export const frameSandbox = 'allow-scripts allow-same-origin';
+const sandbox = 'allow-scripts allow-same-origin';
 
 /**
  * A web page in a sandboxed frame. The page's content policy (installed at start-up) refuses
@@ -66,13 +66,7 @@ export function WebView({ url, label, backgroundColor, isAllowed, renderFailure 
   return (
     <View style={[styles.page, { backgroundColor }]}>
       {allowed && (
-        <iframe
-          ref={frame}
-          title={label}
-          sandbox={frameSandbox}
-          allow="autoplay"
-          style={frameStyle}
-        />
+        <iframe ref={frame} title={label} sandbox={sandbox} allow="autoplay" style={frameStyle} />
       )}
     </View>
   );
