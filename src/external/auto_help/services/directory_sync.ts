@@ -152,10 +152,11 @@ async function packagedResult<T>(family: SyncedFamily<T>): Promise<ResponseResul
 
 /**
  * Answers at once what the family can show: the stored rows, or for a table with no rows the
- * packaged records, which are stored when offline. When the device is online and the
- * copy is seven or more whole days old, the service is asked in the background. A failed refresh
- * keeps the rows the table holds; only an empty table takes the packaged file. A process that
- * cannot open the database shows the packaged records without storing them.
+ * packaged records, which are stored when offline. When the device is online and the copy is
+ * seven or more whole days old, or the table holds no rows, the service is asked in the
+ * background. A failed refresh keeps the rows the table holds; only an empty table takes the
+ * packaged file. A process that cannot open the database shows the packaged records without
+ * storing them.
  */
 export async function syncFamily<T>(family: SyncedFamily<T>): Promise<FamilyLoad<T>> {
   try {
@@ -174,7 +175,7 @@ export async function syncFamily<T>(family: SyncedFamily<T>): Promise<FamilyLoad
   if (rows.length > 0) {
     return {
       current: new Success(rows),
-      refreshed: due ? refresh(family, rows.length > 0, undefined) : noRefresh,
+      refreshed: due ? refresh(family, true, undefined) : noRefresh,
     };
   }
   const packaged = await packagedResult(family);

@@ -161,7 +161,13 @@ const records = [
   ],
   [autoHelpObject(11, { title: 'Служба Минск', city: { tid: '1', name: 'Минск' } })],
   [serviceStationObject(21, { title: 'СТО Гомель', city: { tid: '2', name: 'Гомель' } })],
-  [tiresServiceObject(31, { title: 'Шины Минск', city: { tid: '1', name: 'Минск' } })],
+  [
+    tiresServiceObject(31, {
+      title: 'Шины Минск',
+      city: { tid: '1', name: 'Минск' },
+      phone: 'уточняйте по запросу',
+    }),
+  ],
 ];
 
 async function startApp() {
@@ -313,6 +319,13 @@ test('details show the record, dial the number and chat with its digits; back ke
   await waitFor(() => expect(screen.queryByText('Тягач Учебный')).toBeNull());
   await act(async () => fireEvent.press(page('Эвакуаторы').getByText('Эвакуатор Юг')));
   // Without a phone there is nothing to dial or chat with.
+  expect(screen.queryByRole('button', { name: 'Telegram' })).toBeNull();
+  expect(await pressBack()).toBe(true);
+
+  // A phone text without a digit is shown, but no messenger could open it.
+  const tires = await tab('Шиномонтажи');
+  await act(async () => fireEvent.press(tires.getByText('Шины Минск')));
+  expect(screen.getByRole('link', { name: 'уточняйте по запросу' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Telegram' })).toBeNull();
 
   expect(await pressBack()).toBe(true);
