@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
+import { ReviewInfo } from '../../../../models/review_info';
 import { MyApp } from '../../../../my_app';
 import { openLink } from '../../../../platform/link_launcher';
 import { setScreen, ShellProviders } from '../../../../testing/app_providers';
@@ -151,13 +152,10 @@ async function openDirectory() {
 }
 
 /** The page of a tab; only the selected page is exposed, so other pages are selected first. */
-const region = (name: string) =>
-  screen.queryAllByLabelText(name).find((node) => node.props.role === 'region');
-const page = (name: string) => within(region(name)!);
+const page = (name: string) =>
+  within(screen.getAllByLabelText(name).find((node) => node.props.role === 'region')!);
 async function tab(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
-  // The pager draws a page it has not shown yet a timer tick later, later still on a busy machine.
-  await waitFor(() => expect(region(name)).toBeDefined(), { timeout: 10_000 });
   return page(name);
 }
 
@@ -171,6 +169,16 @@ beforeEach(async () => {
   await SharedPreferencesHelper.init();
   // The store lives for the process; a search saved by an earlier test must not filter this one.
   await SharedPreferencesHelper.setAutoHelpServiceSearchValue('');
+  // Nor may the start count it raises bring up the review prompt over the pages on a slow run:
+  // a user who sent feedback is not asked.
+  const now = new Date();
+  await SharedPreferencesHelper.setReviewInfo(
+    new ReviewInfo({
+      reviewRequestNumber: 1,
+      lastReviewRequestDateTime: now,
+      feedbackDateTime: now,
+    }),
+  );
   directory = new DirectoryStandIn();
   jest
     .spyOn(ExternalDataProvider, 'shared', 'get')
