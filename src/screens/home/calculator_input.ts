@@ -1,5 +1,5 @@
-import { pluralCase } from '../../translations/locale_rules';
-import type { PluralCase, PluralKey, TextKey } from '../../translations/translation_table';
+import { pluralCategory, pluralLanguages } from '../../translations/locale_rules';
+import type { PluralKey, TextKey } from '../../translations/translation_table';
 import { readNumber } from '../../units/number_format';
 
 // Optional digits, at most one separator, at most ten decimals. Anchored at the start and not
@@ -48,13 +48,13 @@ export function applyDefaultValue(givenText: string, controllerText: string): st
 /** The translation lookups a field's unit text needs; the translation scope provides both. */
 export interface UnitTextLookup {
   t: (key: TextKey) => string;
-  plural: (key: PluralKey, n: number) => string;
+  plural: (key: PluralKey, n: number | string) => string;
 }
 
 /**
  * The unit text inside a field: the unit's name while the field is empty, otherwise the plural
- * form for the field's number (0 when it holds none). A price unit has no plural key, and its
- * name stands whatever the number.
+ * form for the field's number as typed, decimals included (0 when it holds none). A price unit
+ * has no plural key, and its name stands whatever the number.
  */
 export function suffixLabel(
   text: string,
@@ -63,22 +63,20 @@ export function suffixLabel(
   lookup: UnitTextLookup,
 ): string {
   if (text.trim() === '' || pluralKey === undefined) return lookup.t(defaultKey);
-  return lookup.plural(pluralKey, readNumber(text) ?? 0);
+  return lookup.plural(pluralKey, readNumber(text) === undefined ? 0 : text);
 }
 
-const caseSamples: Partial<Record<PluralCase, string>> = {
-  zero: '0',
-  one: '1',
-  two: '2',
-  other: '3',
-};
-
 /**
- * A short text with the same unit text as the given one: the unit text depends on the number
- * only through emptiness and the plural case, so a field can redraw only when one of them
- * changes.
+ * Whether two field texts show the same unit text in every language: both empty, or both with
+ * numbers of the same plural category in each. A field's unit text redraws only when they differ,
+ * and a change of language needs no new text.
  */
-export function unitTextStandIn(text: string): string {
-  if (text.trim() === '') return '';
-  return caseSamples[pluralCase(readNumber(text) ?? 0)] ?? text;
+export function takesSameUnitText(a: string, b: string): boolean {
+  const empty = a.trim() === '';
+  if (empty !== (b.trim() === '')) return false;
+  if (empty) return true;
+  const operand = (text: string) => (readNumber(text) === undefined ? 0 : text);
+  return pluralLanguages.every(
+    (language) => pluralCategory(language, operand(a)) === pluralCategory(language, operand(b)),
+  );
 }

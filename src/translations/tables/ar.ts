@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../translation_table';
+import type { LanguageTable } from '../translation_table';
 
 export const ar = {
   home: 'الرئيسية',
@@ -251,4 +251,4 @@ export const ar = {
     many: 'غالونًا بريطانيًا',
     other: 'غالون بريطاني',
   },
-} satisfies TranslationTable;
+} satisfies LanguageTable<'ar'>;

@@ -132,7 +132,7 @@ export const en = {
   uk_gallon: plural('UK gallon', 'UK gallons'),
 };
 
-// English has one singular form; every other case reads as the plural.
+// English numbers take two forms: "one" for a plain 1, "other" for every other number (1.0 too).
 function plural(one: string, other: string) {
-  return { zero: other, one, two: other, few: other, many: other, other };
+  return { one, other };
 }

@@ -55,3 +55,16 @@ test('Calculate fills empty fields with 0 and shows the amount and the cost', as
   expect(volume.getByText('20.00')).toBeTruthy();
   expect(volume.getByText('0.00')).toBeTruthy();
 });
+
+test('a result takes the plural form of the number as shown, decimals and all', async () => {
+  const volume = await renderCalculator();
+  await act(async () => {
+    fireEvent.changeText(volume.getByLabelText('Fuel Efficiency'), '8');
+    fireEvent.changeText(volume.getByLabelText('Distance'), '12.5');
+  });
+  await act(async () => fireEvent.press(volume.getByRole('button', { name: 'Calculate' })));
+  // 1 litre, shown with two decimals: "1.00 liters", as English says it.
+  expect(volume.getByText('1.00')).toBeTruthy();
+  expect(volume.getByText(' liters')).toBeTruthy();
+  expect(volume.queryByText(' liter')).toBeNull();
+});
