@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { ReviewInfo } from '../../../../models/review_info';
 import { MyApp } from '../../../../my_app';
 import { openLink } from '../../../../platform/link_launcher';
 import { setScreen, ShellProviders } from '../../../../testing/app_providers';
@@ -169,16 +168,9 @@ beforeEach(async () => {
   await SharedPreferencesHelper.init();
   // The store lives for the process; a search saved by an earlier test must not filter this one.
   await SharedPreferencesHelper.setAutoHelpServiceSearchValue('');
-  // Nor may the start count it raises bring up the review prompt over the pages on a slow run:
-  // a user who sent feedback is not asked.
-  const now = new Date();
-  await SharedPreferencesHelper.setReviewInfo(
-    new ReviewInfo({
-      reviewRequestNumber: 1,
-      lastReviewRequestDateTime: now,
-      feedbackDateTime: now,
-    }),
-  );
+  // It also counts every test as a start; as a first start, no review prompt comes up over the
+  // pages on a slow run.
+  await SharedPreferencesHelper.setRunNumber(1);
   directory = new DirectoryStandIn();
   jest
     .spyOn(ExternalDataProvider, 'shared', 'get')
