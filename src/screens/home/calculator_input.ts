@@ -6,13 +6,26 @@ import { readNumber } from '../../units/number_format';
 // global, so it matches once: whatever follows the first mismatch is dropped.
 const allowedInput = /^(\d+)?[.,]?\d{0,10}/;
 
+// Digits as other keyboards type them: full-width from Chinese and Japanese input methods,
+// Arabic-Indic and their Persian forms; the Arabic decimal separator and a full-width point.
+const foreignDigits = /[\uFF10-\uFF19\u0660-\u0669\u06F0-\u06F9\u066B\uFF0E]/g;
+const digitBlocks = [0xff10, 0x0660, 0x06f0];
+
+function asciiDigit(character: string): string {
+  if (character === '\u066B' || character === '\uFF0E') return '.';
+  const code = character.charCodeAt(0);
+  const block = digitBlocks.find((start) => code >= start && code <= start + 9)!;
+  return String(code - block);
+}
+
 /**
  * The text a field accepts for an edit, paste included: the leading part of the proposed text
- * that fits the pattern. As with a filtering formatter, the previous text plays no part: a
- * keystroke and a paste that produce the same text are treated alike.
+ * that fits the pattern, once digits from other scripts are read as ASCII ones. As with a
+ * filtering formatter, the previous text plays no part: a keystroke and a paste that produce the
+ * same text are treated alike.
  */
 export function filterInput(_previous: string, proposed: string): string {
-  return allowedInput.exec(proposed)?.[0] ?? '';
+  return allowedInput.exec(proposed.replace(foreignDigits, asciiDigit))?.[0] ?? '';
 }
 
 // One step of the leading-zero clean-up; undefined when the text stays as it is.

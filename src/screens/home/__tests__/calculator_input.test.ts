@@ -62,6 +62,21 @@ describe('typing into a field', () => {
     expect(edit('42', pasted)).toBe(shown);
   });
 
+  test.each([
+    ['full-width digits', '１２', '12'],
+    ['full-width digits with a full-width point', '１２．５', '12.5'],
+    ['Arabic-Indic digits with the Arabic decimal separator', '٣٫٥', '3.5'],
+    ['Persian digits', '۱۲۰', '120'],
+    ['digits of several scripts', '1٢３', '123'],
+    ['full-width digits after a minus sign', '－１２', ''],
+    ['a full-width comma, a thousands separator in Chinese', '１，０００', '1'],
+    ['an Arabic thousands separator', '١٬٠٠٠', '1'],
+    ['a second decimal separator', '٣٫٥٫١', '3.5'],
+    ['Arabic-Indic zeros in front', '٠٠٧', '7'],
+  ])('typing %s: %p shows %p', (_, typed, shown) => {
+    expect(edit('', typed)).toBe(shown);
+  });
+
   test('whatever survives reads as a number, a lone separator included', () => {
     for (const text of ['0.', '0,', '.5', '12,', '0,1234567890']) {
       expect(readNumber(edit('', text))).toEqual(expect.any(Number));
