@@ -84,6 +84,9 @@ export const ar = {
   feedback_gratitude_message:
     'نشكرك بصدق على تخصيص وقتك لمشاركة ملاحظاتك معنا. تساعدنا آراؤك على التحسين وتقديم تجربة أفضل للجميع.',
   feedback_contact_us: 'تواصل معنا:',
+  feedback_not_sent: 'تعذّر إرسال رسالتك. يُرجى المحاولة مرة أخرى أو إرسالها بالبريد الإلكتروني.',
+  feedback_try_again: 'أعد المحاولة',
+  feedback_send_by_email: 'إرسال بالبريد الإلكتروني',
 
   total: 'الحجم',
   average: 'الكفاءة',

@@ -84,6 +84,10 @@ export const de = {
   feedback_gratitude_message:
     'Herzlichen Dank, dass Sie sich die Zeit genommen haben, uns Feedback zu geben. Ihre Hinweise helfen uns, die App zu verbessern und allen ein besseres Erlebnis zu bieten.',
   feedback_contact_us: 'Kontakt:',
+  feedback_not_sent:
+    'Ihre Nachricht konnte nicht gesendet werden. Bitte versuchen Sie es erneut oder senden Sie sie per E-Mail.',
+  feedback_try_again: 'Erneut versuchen',
+  feedback_send_by_email: 'Per E-Mail senden',
 
   total: 'Menge',
   average: 'Verbrauch',

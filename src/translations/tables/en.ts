@@ -82,6 +82,9 @@ export const en = {
   feedback_gratitude_message:
     'We sincerely thank you for taking the time to provide us with your feedback. Your insights help us improve and create a better experience for everyone.',
   feedback_contact_us: 'Contact us:',
+  feedback_not_sent: 'Your message could not be sent. Please try again, or send it by e-mail.',
+  feedback_try_again: 'Try Again',
+  feedback_send_by_email: 'Send by E-mail',
 
   total: 'Volume',
   average: 'Efficiency',

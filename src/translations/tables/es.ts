@@ -84,6 +84,10 @@ export const es = {
   feedback_gratitude_message:
     'Te agradecemos sinceramente que hayas dedicado tu tiempo a enviarnos tus comentarios. Tus opiniones nos ayudan a mejorar y a ofrecer una mejor experiencia a todos.',
   feedback_contact_us: 'Contáctanos:',
+  feedback_not_sent:
+    'No se pudo enviar tu mensaje. Inténtalo de nuevo o envíalo por correo electrónico.',
+  feedback_try_again: 'Reintentar',
+  feedback_send_by_email: 'Enviar por correo',
 
   total: 'Volumen',
   average: 'Consumo',

@@ -84,6 +84,9 @@ export const fr = {
   feedback_gratitude_message:
     'Nous vous remercions sincèrement d’avoir pris le temps de nous donner votre avis. Vos remarques nous aident à progresser et à offrir une meilleure expérience à tous.',
   feedback_contact_us: 'Contactez-nous :',
+  feedback_not_sent: 'Votre message n’a pas pu être envoyé. Réessayez ou envoyez-le par e-mail.',
+  feedback_try_again: 'Réessayer',
+  feedback_send_by_email: 'Envoyer par e-mail',
 
   total: 'Volume',
   average: 'Consommation',

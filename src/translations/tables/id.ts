@@ -85,6 +85,9 @@ export const id = {
   feedback_gratitude_message:
     'Terima kasih yang sebesar-besarnya karena Anda telah meluangkan waktu untuk memberikan masukan kepada kami. Pendapat Anda membantu kami menyempurnakan aplikasi dan menciptakan pengalaman yang lebih baik bagi semua orang.',
   feedback_contact_us: 'Hubungi kami:',
+  feedback_not_sent: 'Pesan Anda tidak dapat dikirim. Silakan coba lagi atau kirim melalui email.',
+  feedback_try_again: 'Coba Lagi',
+  feedback_send_by_email: 'Kirim lewat Email',
 
   total: 'Volume',
   average: 'Efisiensi',

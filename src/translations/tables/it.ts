@@ -84,6 +84,10 @@ export const it = {
   feedback_gratitude_message:
     'Ti ringraziamo sinceramente per il tempo che hai dedicato a inviarci il tuo feedback. I tuoi suggerimenti ci aiutano a migliorare e a offrire a tutti un’esperienza migliore.',
   feedback_contact_us: 'Contattaci:',
+  feedback_not_sent:
+    'Non è stato possibile inviare il messaggio. Riprova oppure invialo per e-mail.',
+  feedback_try_again: 'Riprova',
+  feedback_send_by_email: 'Invia per e-mail',
 
   total: 'Quantità',
   average: 'Consumo',

@@ -84,6 +84,10 @@ export const ja = {
   feedback_gratitude_message:
     'お時間を割いてフィードバックをお寄せいただき、心より感謝申し上げます。いただいたご意見は、アプリの改善と、すべての方により良い体験をお届けするために役立てさせていただきます。',
   feedback_contact_us: 'お問い合わせ：',
+  feedback_not_sent:
+    'メッセージを送信できませんでした。もう一度お試しいただくか、メールでお送りください。',
+  feedback_try_again: '再試行',
+  feedback_send_by_email: 'メールで送信',
 
   total: '燃料量',
   average: '燃費',

@@ -84,6 +84,9 @@ export const ko = {
   feedback_gratitude_message:
     '시간을 내어 소중한 의견을 보내 주셔서 진심으로 감사드립니다. 보내 주신 의견은 앱을 개선하고 모두에게 더 나은 경험을 제공하는 데 큰 도움이 됩니다.',
   feedback_contact_us: '문의:',
+  feedback_not_sent: '메시지를 보내지 못했습니다. 다시 시도하거나 이메일로 보내 주세요.',
+  feedback_try_again: '다시 시도',
+  feedback_send_by_email: '이메일로 보내기',
 
   total: '연료량',
   average: '연비',

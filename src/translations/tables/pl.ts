@@ -84,6 +84,9 @@ export const pl = {
   feedback_gratitude_message:
     'Serdecznie dziękujemy za poświęcony czas i przesłaną opinię. Twoje uwagi pomagają nam się rozwijać i tworzyć lepszą aplikację dla wszystkich.',
   feedback_contact_us: 'Skontaktuj się z nami:',
+  feedback_not_sent: 'Nie udało się wysłać wiadomości. Spróbuj ponownie lub wyślij ją e-mailem.',
+  feedback_try_again: 'Spróbuj ponownie',
+  feedback_send_by_email: 'Wyślij e-mailem',
 
   total: 'Objętość',
   average: 'Spalanie',

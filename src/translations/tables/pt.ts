@@ -84,6 +84,9 @@ export const pt = {
   feedback_gratitude_message:
     'Agradecemos sinceramente por você ter dedicado seu tempo para nos enviar seu feedback. Suas opiniões nos ajudam a melhorar e a criar uma experiência melhor para todos.',
   feedback_contact_us: 'Fale conosco:',
+  feedback_not_sent: 'Não foi possível enviar sua mensagem. Tente novamente ou envie por e-mail.',
+  feedback_try_again: 'Tentar novamente',
+  feedback_send_by_email: 'Enviar por e-mail',
 
   total: 'Volume',
   average: 'Consumo',

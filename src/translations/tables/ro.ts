@@ -84,6 +84,9 @@ export const ro = {
   feedback_gratitude_message:
     'Vă mulțumim sincer că v-ați făcut timp să ne trimiteți feedbackul dvs. Observațiile dvs. ne ajută să ne îmbunătățim și să creăm o experiență mai bună pentru toți.',
   feedback_contact_us: 'Contactați-ne:',
+  feedback_not_sent: 'Mesajul nu a putut fi trimis. Încercați din nou sau trimiteți-l prin e-mail.',
+  feedback_try_again: 'Încercați din nou',
+  feedback_send_by_email: 'Trimiteți prin e-mail',
 
   total: 'Volum',
   average: 'Consum',

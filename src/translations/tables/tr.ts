@@ -85,6 +85,9 @@ export const tr = {
   feedback_gratitude_message:
     'Bize geri bildirimde bulunmak için zaman ayırdığınız için içtenlikle teşekkür ederiz. Görüşleriniz, uygulamayı geliştirmemize ve herkes için daha iyi bir deneyim sunmamıza yardımcı oluyor.',
   feedback_contact_us: 'Bize ulaşın:',
+  feedback_not_sent: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin veya e-postayla gönderin.',
+  feedback_try_again: 'Tekrar Dene',
+  feedback_send_by_email: 'E-postayla Gönder',
 
   total: 'Hacim',
   average: 'Verimlilik',

@@ -85,6 +85,9 @@ export const vi = {
   feedback_gratitude_message:
     'Chúng tôi chân thành cảm ơn bạn đã dành thời gian gửi phản hồi. Những ý kiến của bạn giúp chúng tôi cải thiện ứng dụng và mang lại trải nghiệm tốt hơn cho mọi người.',
   feedback_contact_us: 'Liên hệ với chúng tôi:',
+  feedback_not_sent: 'Không thể gửi tin nhắn của bạn. Vui lòng thử lại hoặc gửi qua email.',
+  feedback_try_again: 'Thử lại',
+  feedback_send_by_email: 'Gửi qua email',
 
   total: 'Thể tích',
   average: 'Hiệu suất',

@@ -84,6 +84,9 @@ export const zhHans = {
   feedback_gratitude_message:
     '衷心感谢您抽出宝贵时间向我们提供反馈。您的意见帮助我们不断改进，为每个人打造更好的体验。',
   feedback_contact_us: '联系我们：',
+  feedback_not_sent: '无法发送您的消息。请重试，或通过电子邮件发送。',
+  feedback_try_again: '重试',
+  feedback_send_by_email: '通过电子邮件发送',
 
   total: '油量',
   average: '油耗',

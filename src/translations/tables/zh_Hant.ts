@@ -84,6 +84,9 @@ export const zhHant = {
   feedback_gratitude_message:
     '衷心感謝您撥冗提供意見回饋。您寶貴的意見能幫助我們持續改進，為所有人打造更好的使用體驗。',
   feedback_contact_us: '聯絡我們：',
+  feedback_not_sent: '無法傳送您的訊息。請再試一次，或透過電子郵件傳送。',
+  feedback_try_again: '再試一次',
+  feedback_send_by_email: '透過電子郵件傳送',
 
   total: '油量',
   average: '油耗',
