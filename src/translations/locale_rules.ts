@@ -47,10 +47,23 @@ function withLikelyScript(locale: AppLocale): AppLocale {
   return { ...locale, scriptCode: traditional ? 'Hant' : 'Hans' };
 }
 
+// Tags are case-insensitive; some systems report "zh-tw" or "zh-hant". Compared in the cases
+// the tables use: language lower, script title, region upper.
+function inTableCase(locale: AppLocale): AppLocale {
+  const { languageCode, scriptCode, countryCode } = locale;
+  return {
+    languageCode: languageCode.toLowerCase(),
+    ...(scriptCode && {
+      scriptCode: scriptCode[0].toUpperCase() + scriptCode.slice(1).toLowerCase(),
+    }),
+    ...(countryCode && { countryCode: countryCode.toUpperCase() }),
+  };
+}
+
 /** The first supported locale with the same canonical language and, where it has one, the same script. */
 export function matchSupportedLocale(reported: AppLocale | undefined): SupportedLocale {
   if (!reported) return fallbackLocale;
-  const locale = withLikelyScript(reported);
+  const locale = withLikelyScript(inTableCase(reported));
   const language = canonicalLanguageCode(locale.languageCode);
   const match = supportedLocales.find(
     (supported) =>
