@@ -7,10 +7,11 @@ import { articlesFor } from '../src/screens/articles/article_lists';
 import { ar } from '../src/translations/tables/ar';
 import { en } from '../src/translations/tables/en';
 import { ru } from '../src/translations/tables/ru';
+import type { TranslationTable } from '../src/translations/translation_table';
 import { fakeSites, seedLocale } from './article_site';
 import { skipOnboarding } from './calculator_page';
 
-export type Texts = typeof en;
+export type Texts = TranslationTable;
 
 export interface SweepLanguage {
   /** The table's name, as stored under "locale". */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { pluralText } from '../../src/translations/locale_rules';
+import { pluralCategory, pluralText } from '../../src/translations/locale_rules';
 import { en } from '../../src/translations/tables/en';
 import { averageOptions, consumptionPluralKey } from '../../src/units/units';
 import {
@@ -20,9 +20,9 @@ import {
 const consumed = (amount: string, unit: string) => `${en.fuel_consumed}: ${amount} ${unit}`;
 const cost = (amount: string) => `${en.fuel_cost}: ${amount}`;
 
-/** An Efficiency figure: its unit text takes the plural form for the whole part of the value. */
+/** An Efficiency figure: its unit text takes the plural form for the value as shown. */
 function figure(unit: (typeof averageOptions)[number], value: string): string {
-  const form = pluralText(en[consumptionPluralKey(unit)], Math.floor(Number(value)));
+  const form = pluralText(en[consumptionPluralKey(unit)], pluralCategory('en', value));
   return `${value} ${form}`;
 }
 
@@ -75,7 +75,7 @@ const volumeCases = [
     ],
     lines: [consumed('10.00', 'US gallons'), cost('10.00')],
   },
-  { values: ['1', '100', '2'], units: [], lines: [consumed('1.00', 'liter'), cost('2.00')] },
+  { values: ['1', '100', '2'], units: [], lines: [consumed('1.00', 'liters'), cost('2.00')] },
   { values: ['0', '0', '0'], units: [], lines: [consumed('0.00', 'liters'), cost('0.00')] },
   {
     values: ['0', '100', '1'],

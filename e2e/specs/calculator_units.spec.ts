@@ -58,7 +58,7 @@ for (const { tab, index, keys, choice } of menus) {
 }
 
 const shared = [
-  { label: en.distance, index: 1, choice: en.miles, suffix: en.mile.zero },
+  { label: en.distance, index: 1, choice: en.miles, suffix: en.mile.other },
   { label: en.fuel_price, index: 2, choice: en.per_gallon, suffix: en.per_gallon },
 ];
 

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
+import { recordOpenedLinks } from './directory_screens_page';
 import {
   consoleProblems,
   localDateTime,
@@ -146,38 +147,60 @@ test('a sent message arrives trimmed, with the exact headers and body', async ({
   expect(problems).toEqual([]);
 });
 
-test('an unreachable service still ends in the thank-you view', async ({ page }) => {
-  await openForm(page);
-  await page.unroute(service);
-  await page.route(service, (route) => route.abort('connectionrefused'));
-  await field(page).fill('Hello');
-  await sendButton(page).click();
-  await expect(thanks(page)).toBeVisible();
-  expect(await storedReviewInfo(page)).toMatchObject({
-    feedbackDateTime: expect.stringMatching(localDateTime),
-  });
-});
+test.describe('a message that does not arrive keeps its text and says so', () => {
+  const failure = (page: Page) => page.getByRole('alert');
 
-test('a service that never answers gives way to the thank-you view after 30 seconds', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await openForm(page);
-  await page.unroute(service);
-  let asked = false;
-  await page.route(service, () => {
-    asked = true;
-  });
-  await field(page).fill('Hello');
-  await sendButton(page).click();
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect.poll(() => asked).toBe(true);
-  await page.clock.fastForward(29_000);
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  await page.clock.fastForward(1_500);
-  await expect(thanks(page)).toBeVisible();
-  expect(await storedReviewInfo(page)).toMatchObject({
-    feedbackDateTime: expect.stringMatching(localDateTime),
+  for (const [name, answer] of [
+    ['an error status', (route: Route) => route.fulfill({ status: 500, headers: cors, body: '' })],
+    ['a refused connection', (route: Route) => route.abort('connectionrefused')],
+  ] as const) {
+    test(`after ${name}, Try Again sends it, or it goes by e-mail`, async ({ page }) => {
+      const opened = await recordOpenedLinks(page);
+      await openForm(page);
+      await page.unroute(service);
+      await page.route(service, answer);
+      await field(page).fill('Hello\nagain');
+      await sendButton(page).click();
+      await expect(failure(page)).toHaveText(en.feedback_not_sent);
+      await expect(thanks(page)).toHaveCount(0);
+      await expect(field(page)).toHaveValue('Hello\nagain');
+      expect(await storedReviewInfo(page)).toMatchObject({
+        feedbackDateTime: expect.stringMatching(localDateTime),
+      });
+
+      await page.getByRole('button', { name: en.feedback_send_by_email }).click();
+      await expect
+        .poll(() => opened)
+        .toContain(
+          'mailto:support@tankelo.app?subject=Tankelo%20for%20Android&body=Hello%0D%0Aagain',
+        );
+
+      await page.unroute(service);
+      await page.route(service, (route) =>
+        route.fulfill({ status: 200, headers: cors, body: '{}' }),
+      );
+      await page.getByRole('button', { name: en.feedback_try_again }).click();
+      await expect(thanks(page)).toBeVisible();
+    });
+  }
+
+  test('a service that never answers gives up after 30 seconds', async ({ page }) => {
+    await page.clock.install();
+    await openForm(page);
+    await page.unroute(service);
+    let asked = false;
+    await page.route(service, () => {
+      asked = true;
+    });
+    await field(page).fill('Hello');
+    await sendButton(page).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await page.clock.fastForward(29_000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(failure(page)).toHaveText(en.feedback_not_sent);
+    await expect(field(page)).toHaveValue('Hello');
   });
 });
 

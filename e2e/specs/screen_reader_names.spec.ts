@@ -22,14 +22,15 @@ async function openIn(page: Page, code: string, texts: Texts) {
   await expect(page.getByRole('tab', { name: texts.total })).toBeVisible();
 }
 
+// The plural form each language gives the empty field's 0.
 const languages = [
-  { code: 'en', texts: en },
-  { code: 'ru', texts: ru },
-  { code: 'ar', texts: ar },
-  { code: 'zh_Hant', texts: zhHant },
+  { code: 'en', texts: en, kilometers: en.kilometer.other },
+  { code: 'ru', texts: ru, kilometers: ru.kilometer.many },
+  { code: 'ar', texts: ar, kilometers: ar.kilometer.zero },
+  { code: 'zh_Hant', texts: zhHant, kilometers: zhHant.kilometer.other },
 ] as const;
 
-for (const { code, texts } of languages) {
+for (const { code, texts, kilometers } of languages) {
   test.describe(code, () => {
     test('each gear is named by what it changes, and each unit text describes its field', async ({
       page,
@@ -48,7 +49,7 @@ for (const { code, texts } of languages) {
       );
       await expect(
         volume.getByRole('textbox', { name: texts.distance, exact: true }),
-      ).toHaveAccessibleDescription(texts.kilometer.zero);
+      ).toHaveAccessibleDescription(kilometers);
       await expect(
         volume.getByRole('textbox', { name: texts.fuel_price, exact: true }),
       ).toHaveAccessibleDescription(texts.per_liter);

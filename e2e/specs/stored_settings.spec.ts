@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { pluralText } from '../../src/translations/locale_rules';
+import { pluralCategory, pluralText } from '../../src/translations/locale_rules';
 import { en } from '../../src/translations/tables/en';
 import { averageOptions, consumptionPluralKey } from '../../src/units/units';
 import {
@@ -25,7 +25,7 @@ async function seed(page: Page, values: Record<string, unknown>): Promise<void> 
 }
 
 function figure(unit: (typeof averageOptions)[number], value: string): string {
-  const form = pluralText(en[consumptionPluralKey(unit)], Math.floor(Number(value)));
+  const form = pluralText(en[consumptionPluralKey(unit)], pluralCategory('en', value));
   return `${value} ${form}`;
 }
 

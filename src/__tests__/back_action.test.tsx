@@ -55,6 +55,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await SharedPreferencesHelper.init();
+  // The store lives for the process and counts every test as a start; as a first start, no review
+  // prompt comes up over the pages on a slow run.
+  await SharedPreferencesHelper.setRunNumber(1);
   setScreen(390, 844);
 });
 

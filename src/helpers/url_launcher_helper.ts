@@ -23,6 +23,14 @@ export class UrlLauncherHelper {
     );
   }
 
+  /** The same mail with a text as its body, line breaks as mail wants them. */
+  static launchFeedbackEmail(text: string): Promise<void> {
+    const body = encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
+    return UrlLauncherHelper._launch(
+      `mailto:${supportEmailAddress}?${encodeURIComponent('subject')}=${encodeURIComponent(mailSubject)}&body=${body}`,
+    );
+  }
+
   static launchPhone(phone: string): Promise<void> {
     return UrlLauncherHelper._launch(`tel:${encodePhone(phone)}`);
   }

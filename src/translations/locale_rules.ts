@@ -1,6 +1,8 @@
+import * as cardinals from 'make-plural/cardinals';
+
 import type { AppLocale } from '../platform/app_locale';
 import { fallbackLocale, supportedLocales, type SupportedLocale } from './supported_locales';
-import type { PluralCase, PluralEntry } from './translation_table';
+import type { PluralCase, PluralCategory, PluralEntry, PluralLanguage } from './translation_table';
 
 // Deprecated ISO 639 codes and their current replacements.
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
@@ -41,10 +43,23 @@ function withLikelyScript(locale: AppLocale): AppLocale {
   return { ...locale, scriptCode: traditional ? 'Hant' : 'Hans' };
 }
 
+// Tags are case-insensitive; some systems report "zh-tw" or "zh-hant". Compared in the cases
+// the tables use: language lower, script title, region upper.
+function inTableCase(locale: AppLocale): AppLocale {
+  const { languageCode, scriptCode, countryCode } = locale;
+  return {
+    languageCode: languageCode.toLowerCase(),
+    ...(scriptCode && {
+      scriptCode: scriptCode[0].toUpperCase() + scriptCode.slice(1).toLowerCase(),
+    }),
+    ...(countryCode && { countryCode: countryCode.toUpperCase() }),
+  };
+}
+
 /** The first supported locale with the same canonical language and, where it has one, the same script. */
 export function matchSupportedLocale(reported: AppLocale | undefined): SupportedLocale {
   if (!reported) return fallbackLocale;
-  const locale = withLikelyScript(reported);
+  const locale = withLikelyScript(inTableCase(reported));
   const language = canonicalLanguageCode(locale.languageCode);
   const match = supportedLocales.find(
     (supported) =>
@@ -61,15 +76,60 @@ export function startLocale(
   return matchSupportedLocale(savedText ? parseLocaleText(savedText) : deviceLocale);
 }
 
-// The same rule for every language: "few" and "many" are never chosen.
-export function pluralCase(n: number): PluralCase {
-  if (n === 0) return 'zero';
-  if (n === 1) return 'one';
-  if (n === 2) return 'two';
-  return 'other';
+// CLDR's rules as kept functions: Hermes on Android has no Intl.PluralRules.
+const cardinalRules: { [L in PluralLanguage]: (n: number | string) => PluralCategory<L> } = {
+  ar: cardinals.ar,
+  de: cardinals.de,
+  en: cardinals.en,
+  es: cardinals.es,
+  fr: cardinals.fr,
+  hi: cardinals.hi,
+  id: cardinals.id,
+  it: cardinals.it,
+  ja: cardinals.ja,
+  ko: cardinals.ko,
+  pl: cardinals.pl,
+  pt: cardinals.pt,
+  ro: cardinals.ro,
+  ru: cardinals.ru,
+  th: cardinals.th,
+  tr: cardinals.tr,
+  uk: cardinals.uk,
+  vi: cardinals.vi,
+  zh: cardinals.zh,
+};
+
+export const pluralLanguages = Object.keys(cardinalRules) as readonly PluralLanguage[];
+
+const plainDecimal = /^[+-]?(\d*)\.?(\d*)$/;
+
+/**
+ * A shown number as the plural rules read it: its digits as shown, without a sign and with a
+ * comma read as a point, so that visible decimals count (in Russian "1" takes "литр" and "1.0"
+ * takes "литра"). A number in exponent form counts as its value written out; a text that is no
+ * number ("∞", "—") takes every language's "other" form.
+ */
+export function pluralOperand(shown: string): string | number {
+  const text = shown.trim().replace(',', '.');
+  const parts = plainDecimal.exec(text);
+  if (parts && parts[1] + parts[2] !== '') {
+    const whole = parts[1] === '' ? '0' : parts[1];
+    return parts[2] === '' ? whole : `${whole}.${parts[2]}`;
+  }
+  const value = Math.abs(Number(text === '' ? Number.NaN : text));
+  if (!Number.isFinite(value)) return Number.NaN;
+  return Number.isInteger(value) ? BigInt(value).toString() : value.toFixed(20);
 }
 
-export function pluralText(entry: PluralEntry, n: number): string {
-  const chosen = pluralCase(n);
-  return (chosen !== 'other' && entry[chosen]) || entry.other;
+/**
+ * The CLDR plural category of a number, a shown text counted with its visible decimals, in a
+ * language given by its canonical code; a language without a table follows English.
+ */
+export function pluralCategory(languageCode: string, n: number | string): PluralCase {
+  const rule = cardinalRules[languageCode as PluralLanguage] ?? cardinalRules.en;
+  return rule(typeof n === 'string' ? pluralOperand(n) : Math.abs(n));
+}
+
+export function pluralText(entry: PluralEntry, category: PluralCase): string {
+  return entry[category] ?? entry.other;
 }

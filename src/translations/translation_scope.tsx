@@ -3,7 +3,13 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { getDeviceLocale } from '../platform/device_locale';
 import { openPreferencesStore } from '../platform/preferences_store';
 import { CodegenLoader } from './codegen_loader.g';
-import { canonicalLanguageCode, localeText, pluralText, startLocale } from './locale_rules';
+import {
+  canonicalLanguageCode,
+  localeText,
+  pluralCategory,
+  pluralText,
+  startLocale,
+} from './locale_rules';
 import { fallbackLocale, type SupportedLocale } from './supported_locales';
 import type { PluralKey, TextKey, TranslationTable } from './translation_table';
 
@@ -15,7 +21,8 @@ export interface Translation {
   /** The current locale's language code with deprecated codes replaced ("ru", "zh", "ar"...). */
   languageCode: string;
   t: (key: TextKey) => string;
-  plural: (key: PluralKey, n: number) => string;
+  /** The key's form for a number; a shown text counts with its visible decimals. */
+  plural: (key: PluralKey, n: number | string) => string;
   setLocale: (locale: SupportedLocale) => Promise<void>;
 }
 
@@ -68,10 +75,11 @@ export function TranslationScope({ children }: { children: ReactNode }) {
     [locale],
   );
 
-  const value = useMemo<Translation>(
-    () => ({
+  const value = useMemo<Translation>(() => {
+    const languageCode = canonicalLanguageCode(locale.languageCode);
+    return {
       locale,
-      languageCode: canonicalLanguageCode(locale.languageCode),
+      languageCode,
       t: (key) => {
         const text = lookup(table, key);
         if (typeof text === 'string') return text;
@@ -80,14 +88,13 @@ export function TranslationScope({ children }: { children: ReactNode }) {
       },
       plural: (key, n) => {
         const entry = table[key];
-        if (entry) return pluralText(entry, n);
+        if (entry) return pluralText(entry, pluralCategory(languageCode, n));
         console.warn(`Missing translation key: ${key}`);
         return key;
       },
       setLocale,
-    }),
-    [locale, table, setLocale],
-  );
+    };
+  }, [locale, table, setLocale]);
 
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }

@@ -29,11 +29,3 @@ export function shortestDoubleText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
-
-/**
- * The whole number whose plural form labels a result figure: for 7.84 the form for 7. A value
- * that is not finite stays as it is and so takes the "other" form.
- */
-export function resultPluralCount(value: number): number {
-  return Math.floor(value);
-}

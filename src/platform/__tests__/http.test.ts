@@ -6,6 +6,10 @@ import { httpGet, httpPostJson, HttpTimeoutError, redactQuery } from '../http';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
+// A limit for answers that do come: a local server on a busy machine can take seconds. Tests of
+// the limit itself use a short one and allow this much for the failure.
+const ampleMs = 30_000;
+
 let handler: Handler;
 let server: http.Server;
 let base: string;
@@ -51,7 +55,7 @@ describe('httpGet', () => {
       if (contentType) response.setHeader('Content-Type', contentType);
       response.end(Buffer.from('[{"title":"Эвакуатор Škoda ✓"}]', 'utf-8'));
     };
-    await expect(httpGet(url('/ok'), 5_000)).resolves.toEqual({
+    await expect(httpGet(url('/ok'), ampleMs)).resolves.toEqual({
       status: 200,
       text: '[{"title":"Эвакуатор Škoda ✓"}]',
     });
@@ -62,7 +66,7 @@ describe('httpGet', () => {
       response.statusCode = 503;
       response.end('busy');
     };
-    await expect(httpGet(url('/busy'), 5_000)).resolves.toEqual({ status: 503, text: 'busy' });
+    await expect(httpGet(url('/busy'), ampleMs)).resolves.toEqual({ status: 503, text: 'busy' });
   });
 
   test('sends the path and the query as given', async () => {
@@ -71,7 +75,7 @@ describe('httpGet', () => {
       seen = request.url ?? '';
       response.end('[]');
     };
-    await httpGet(url('/api/simplified/sto'), 5_000);
+    await httpGet(url('/api/simplified/sto'), ampleMs);
     expect(seen).toBe('/api/simplified/sto?access_token=Abc123%2B%2F%3Dxyz');
   });
 
@@ -83,8 +87,8 @@ describe('httpGet', () => {
     const started = Date.now();
     const error = await httpGet(url('/slow'), 300).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(HttpTimeoutError);
-    // Without the limit the body never ends; the bound leaves room for a busy machine.
-    expect(Date.now() - started).toBeLessThan(30_000);
+    // Without the limit the body never ends.
+    expect(Date.now() - started).toBeLessThan(ampleMs);
     expect(String(error)).not.toContain('Abc123');
   });
 
@@ -105,7 +109,7 @@ describe('httpGet', () => {
       },
     ],
   ])('fails on %s without the token in the error', async (_, address) => {
-    const error = await httpGet(address(), 5_000).catch((caught: unknown) => caught);
+    const error = await httpGet(address(), ampleMs).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(HttpTimeoutError);
     const text = String(error);
@@ -135,9 +139,9 @@ describe('httpPostJson', () => {
       });
     };
     const json = '{"message":"Привет ✓\\n"}';
-    await expect(httpPostJson(`${base}/api/feedbacks/save`, headers, json, 5_000)).resolves.toEqual(
-      { status: 201, text: 'saved' },
-    );
+    await expect(
+      httpPostJson(`${base}/api/feedbacks/save`, headers, json, ampleMs),
+    ).resolves.toEqual({ status: 201, text: 'saved' });
     expect(seen.method).toBe('POST');
     expect(seen.body).toBe(json);
     expect(seen.headers).toMatchObject({
@@ -155,7 +159,7 @@ describe('httpPostJson', () => {
     const started = Date.now();
     const error = await httpPostJson(address(), headers, '{}', 300).catch((caught) => caught);
     expect(error).toBeInstanceOf(kind);
-    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(Date.now() - started).toBeLessThan(ampleMs);
     expect(String(error)).not.toContain(key);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferencesStore } from '../preferences_store';
+import { openPreferencesStore, PreferencesStore } from '../preferences_store';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -43,7 +43,23 @@ test('a list read is a copy that the caller may change', async () => {
 test('a value another program left in the store reads as absent', async () => {
   await AsyncStorage.setItem('foreign', 'not json');
   await AsyncStorage.setItem('object', '{"a":1}');
+  await AsyncStorage.setItem('mixed', '["a",1,null]');
+  await AsyncStorage.setItem('fraction', '2.5');
   const store = await PreferencesStore.open();
   expect(store.getString('foreign')).toBeUndefined();
   expect(store.getString('object')).toBeUndefined();
+  expect(store.getStringList('mixed')).toBeUndefined();
+  expect(store.getInt('fraction')).toBeUndefined();
+});
+
+test('the app opens the store once and every caller shares it', async () => {
+  jest.mocked(AsyncStorage.getAllKeys).mockClear();
+  const [first, second] = await Promise.all([openPreferencesStore(), openPreferencesStore()]);
+  const third = await openPreferencesStore();
+  expect(second).toBe(first);
+  expect(third).toBe(first);
+  expect(AsyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
+  // What one caller writes, another reads.
+  await first.setString('shared', 'yes');
+  expect(third.getString('shared')).toBe('yes');
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { feedbackApiKey } from '../../build_settings';
 import { isMobileDevice } from '../../constants';
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
+import { UrlLauncherHelper } from '../../helpers/url_launcher_helper';
 import {
   getDeviceFacts,
   getDeviceId,
@@ -16,6 +18,7 @@ import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { CrossButton } from '../components/buttons/cross_button';
 import { FlatButton } from '../components/buttons/flat_button';
+import { OutlineButton } from '../components/buttons/outline_button';
 import { GratitudeMessage } from '../components/gratitude/gratitude_message';
 import { PageFrame } from '../components/page_frame';
 import { ShrinkingText } from '../components/shrinking_text';
@@ -24,14 +27,20 @@ import { postFeedback } from './feedback_request';
 
 const fieldPadding = 14;
 
-/** A free-text message to the maker, sent with the app's and the device's facts. */
+/**
+ * A free-text message to the maker, sent with the app's and the device's facts. Only an answer
+ * that took the message thanks the user; any other end keeps the text and offers to try again
+ * or to send it by e-mail. A build without the service's key offers the e-mail way at once.
+ */
 export function FeedbackScreen() {
   const theme = useAppTheme();
   const { t, languageCode } = useTranslation();
   const mobile = isMobileDevice();
   const [isLoading, setIsLoading] = useState(false);
   const [isSent, setIsSent] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const [text, setText] = useState('');
+  const recorded = useRef(false);
   const field = useRef<TextInput>(null);
   // Closing the page does not cancel the send; its end is then not shown.
   const mounted = useRef(true);
@@ -46,16 +55,21 @@ export function FeedbackScreen() {
     if (field.current?.isFocused()) field.current.blur();
   };
 
-  const updateReviewInfo = () =>
-    SharedPreferencesHelper.setReviewInfo(
+  // Once per visit: a second attempt at the same message is not a second feedback.
+  const updateReviewInfo = async () => {
+    if (recorded.current) return;
+    recorded.current = true;
+    await SharedPreferencesHelper.setReviewInfo(
       feedbackRecord(SharedPreferencesHelper.getReviewInfo(), new Date()),
     );
+  };
 
   const sendFeedback = async () => {
     const message = text.trim();
     if (message === '' || isLoading) return;
     unFocus();
     setIsLoading(true);
+    let arrived = false;
     try {
       const operatingSystem = operatingSystemName();
       const systemLocale = systemLocaleName();
@@ -65,7 +79,7 @@ export function FeedbackScreen() {
       const { version, buildNumber } = await getPackageFacts();
       const device = await getDeviceFacts();
       const deviceId = await getDeviceId();
-      await postFeedback({
+      const response = await postFeedback({
         message,
         appVersion: version ?? '',
         buildNumber: buildNumber ?? '',
@@ -76,14 +90,31 @@ export function FeedbackScreen() {
         deviceType,
         deviceId,
       });
+      arrived = response.status >= 200 && response.status < 300;
+      if (!arrived) console.warn(`The feedback service answered ${response.status}`);
     } catch (error) {
       console.warn(String(error));
     }
     if (!mounted.current) return;
     setIsLoading(false);
-    setIsSent(true);
+    setHasFailed(!arrived);
+    setIsSent(arrived);
   };
 
+  const sendByEmail = async () => {
+    const message = text.trim();
+    if (message === '') return;
+    unFocus();
+    try {
+      await updateReviewInfo();
+    } catch (error) {
+      console.warn(String(error));
+    }
+    await UrlLauncherHelper.launchFeedbackEmail(message);
+  };
+
+  // Without its key the service refuses every message: the e-mail way is offered from the start.
+  const serviceKeyGiven = feedbackApiKey !== '';
   const rtl = languageCode === 'ar';
   const lines = mobile ? 10 : 12;
   const fontSize = mobile ? sp(16) : sp(13);
@@ -133,11 +164,19 @@ export function FeedbackScreen() {
             },
           ]}
         />
+        {hasFailed && (
+          <Text role="alert" style={[styles.failure, { color: theme.primary, fontSize }]}>
+            {t('feedback_not_sent')}
+          </Text>
+        )}
         <FlatButton
-          text={t('send_feedback')}
+          text={t(hasFailed ? 'feedback_try_again' : 'send_feedback')}
           onPressed={() => void sendFeedback()}
           isDisabled={text.trim() === ''}
         />
+        {(hasFailed || !serviceKeyGiven) && (
+          <OutlineButton text={t('feedback_send_by_email')} onPressed={() => void sendByEmail()} />
+        )}
       </View>
     );
   };
@@ -184,6 +223,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   belowThanks: { height: 80 },
   form: { gap: 14, paddingHorizontal: 20, paddingTop: 8 },
+  failure: { ...fontRoles.regular, textAlign: 'center' },
   field: {
     borderRadius: radii.field,
     padding: fieldPadding,

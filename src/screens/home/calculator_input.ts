@@ -1,18 +1,31 @@
-import { pluralCase } from '../../translations/locale_rules';
-import type { PluralCase, PluralKey, TextKey } from '../../translations/translation_table';
+import { pluralCategory, pluralLanguages } from '../../translations/locale_rules';
+import type { PluralKey, TextKey } from '../../translations/translation_table';
 import { readNumber } from '../../units/number_format';
 
 // Optional digits, at most one separator, at most ten decimals. Anchored at the start and not
 // global, so it matches once: whatever follows the first mismatch is dropped.
 const allowedInput = /^(\d+)?[.,]?\d{0,10}/;
 
+// Digits as other keyboards type them: full-width from Chinese and Japanese input methods,
+// Arabic-Indic and their Persian forms; the Arabic decimal separator and a full-width point.
+const foreignDigits = /[\uFF10-\uFF19\u0660-\u0669\u06F0-\u06F9\u066B\uFF0E]/g;
+const digitBlocks = [0xff10, 0x0660, 0x06f0];
+
+function asciiDigit(character: string): string {
+  if (character === '\u066B' || character === '\uFF0E') return '.';
+  const code = character.charCodeAt(0);
+  const block = digitBlocks.find((start) => code >= start && code <= start + 9)!;
+  return String(code - block);
+}
+
 /**
  * The text a field accepts for an edit, paste included: the leading part of the proposed text
- * that fits the pattern. As with a filtering formatter, the previous text plays no part: a
- * keystroke and a paste that produce the same text are treated alike.
+ * that fits the pattern, once digits from other scripts are read as ASCII ones. As with a
+ * filtering formatter, the previous text plays no part: a keystroke and a paste that produce the
+ * same text are treated alike.
  */
 export function filterInput(_previous: string, proposed: string): string {
-  return allowedInput.exec(proposed)?.[0] ?? '';
+  return allowedInput.exec(proposed.replace(foreignDigits, asciiDigit))?.[0] ?? '';
 }
 
 // One step of the leading-zero clean-up; undefined when the text stays as it is.
@@ -48,13 +61,13 @@ export function applyDefaultValue(givenText: string, controllerText: string): st
 /** The translation lookups a field's unit text needs; the translation scope provides both. */
 export interface UnitTextLookup {
   t: (key: TextKey) => string;
-  plural: (key: PluralKey, n: number) => string;
+  plural: (key: PluralKey, n: number | string) => string;
 }
 
 /**
  * The unit text inside a field: the unit's name while the field is empty, otherwise the plural
- * form for the field's number (0 when it holds none). A price unit has no plural key, and its
- * name stands whatever the number.
+ * form for the field's number as typed, decimals included (0 when it holds none). A price unit
+ * has no plural key, and its name stands whatever the number.
  */
 export function suffixLabel(
   text: string,
@@ -63,22 +76,20 @@ export function suffixLabel(
   lookup: UnitTextLookup,
 ): string {
   if (text.trim() === '' || pluralKey === undefined) return lookup.t(defaultKey);
-  return lookup.plural(pluralKey, readNumber(text) ?? 0);
+  return lookup.plural(pluralKey, readNumber(text) === undefined ? 0 : text);
 }
 
-const caseSamples: Partial<Record<PluralCase, string>> = {
-  zero: '0',
-  one: '1',
-  two: '2',
-  other: '3',
-};
-
 /**
- * A short text with the same unit text as the given one: the unit text depends on the number
- * only through emptiness and the plural case, so a field can redraw only when one of them
- * changes.
+ * Whether two field texts show the same unit text in every language: both empty, or both with
+ * numbers of the same plural category in each. A field's unit text redraws only when they differ,
+ * and a change of language needs no new text.
  */
-export function unitTextStandIn(text: string): string {
-  if (text.trim() === '') return '';
-  return caseSamples[pluralCase(readNumber(text) ?? 0)] ?? text;
+export function takesSameUnitText(a: string, b: string): boolean {
+  const empty = a.trim() === '';
+  if (empty !== (b.trim() === '')) return false;
+  if (empty) return true;
+  const operand = (text: string) => (readNumber(text) === undefined ? 0 : text);
+  return pluralLanguages.every(
+    (language) => pluralCategory(language, operand(a)) === pluralCategory(language, operand(b)),
+  );
 }

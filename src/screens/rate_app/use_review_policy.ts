@@ -12,7 +12,9 @@ type Navigation = NavigationProp<RootStackParamList>;
 
 /**
  * The calculator's review prompt: decided once after the page's first frame from this start's
- * number and the stored record; shown a second later unless the page is gone by then.
+ * number and the stored record; shown a second later only while the calculator is the page in
+ * view. A prompt that would cover another page is dropped, nothing is written, and the next
+ * start decides again.
  */
 export function useReviewPolicy(): void {
   const navigation = useNavigation<Navigation>();
@@ -20,7 +22,9 @@ export function useReviewPolicy(): void {
     const now = new Date();
     const runNumber = SharedPreferencesHelper.getRunNumber();
     if (!shouldRequestReview(runNumber, SharedPreferencesHelper.getReviewInfo(), now)) return;
-    const timer = setTimeout(() => void requestReview(navigation), promptDelayMs);
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) void requestReview(navigation);
+    }, promptDelayMs);
     return () => clearTimeout(timer);
   }, [navigation]);
 }

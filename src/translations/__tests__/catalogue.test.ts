@@ -1,9 +1,10 @@
+import * as categories from 'make-plural/pluralCategories';
+
 import { CodegenLoader } from '../codegen_loader.g';
 import { supportedLocales } from '../supported_locales';
 import { en } from '../tables/en';
 
 const englishKeys = Object.keys(en).sort();
-const pluralCases = ['zero', 'one', 'two', 'few', 'many', 'other'];
 
 describe.each(supportedLocales.map((locale) => [locale.tableName, locale] as const))(
   'table %s',
@@ -14,13 +15,15 @@ describe.each(supportedLocales.map((locale) => [locale.tableName, locale] as con
       expect(Object.keys(table).sort()).toEqual(englishKeys);
     });
 
-    test('fills every text and all six plural cases', () => {
+    test("fills every text and exactly the plural forms of the language's numbers", () => {
+      const byLanguage: Record<string, { cardinal: readonly string[] }> = categories;
+      const forms = [...byLanguage[locale.languageCode].cardinal].sort();
       for (const [key, value] of Object.entries(table)) {
         if (typeof value === 'string') {
           expect({ key, empty: value.trim() === '' }).toEqual({ key, empty: false });
         } else {
           const entry = value as Record<string, string>;
-          expect(Object.keys(entry).sort()).toEqual([...pluralCases].sort());
+          expect({ key, forms: Object.keys(entry).sort() }).toEqual({ key, forms });
           for (const text of Object.values(entry)) expect(text.trim()).not.toBe('');
         }
       }

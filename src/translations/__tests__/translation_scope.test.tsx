@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { openPreferencesStore } from '../../platform/preferences_store';
 import { supportedLocales } from '../supported_locales';
 import { initTranslationScope, TranslationScope, useTranslation } from '../translation_scope';
 import type { TextKey } from '../translation_table';
@@ -41,4 +42,24 @@ test('picking a language redraws in it and stores it for the next start', async 
   await act(async () => fireEvent.press(screen.getByRole('button')));
   expect(screen.getByText('de|Berechnen|Liter')).toBeTruthy();
   expect(await AsyncStorage.getItem('locale')).toBe('"de"');
+});
+
+test("plural forms follow the interface language's own rules and a shown number's decimals", async () => {
+  // The store is opened once per process: the saved locale goes through it.
+  await (await openPreferencesStore()).setString('locale', 'ru');
+  await initTranslationScope();
+  function Forms() {
+    const { plural } = useTranslation();
+    return (
+      <Text>
+        {[plural('kilometer', '5'), plural('kilometer', 21), plural('liter', '0.08')].join('|')}
+      </Text>
+    );
+  }
+  render(
+    <TranslationScope>
+      <Forms />
+    </TranslationScope>,
+  );
+  expect(screen.getByText('километров|километр|литра')).toBeTruthy();
 });

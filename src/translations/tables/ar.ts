@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../translation_table';
+import type { LanguageTable } from '../translation_table';
 
 export const ar = {
   home: 'الرئيسية',
@@ -89,6 +89,9 @@ export const ar = {
   feedback_gratitude_message:
     'نشكرك بصدق على تخصيص وقتك لمشاركة ملاحظاتك معنا. تساعدنا آراؤك على التحسين وتقديم تجربة أفضل للجميع.',
   feedback_contact_us: 'تواصل معنا:',
+  feedback_not_sent: 'تعذّر إرسال رسالتك. يُرجى المحاولة مرة أخرى أو إرسالها بالبريد الإلكتروني.',
+  feedback_try_again: 'أعد المحاولة',
+  feedback_send_by_email: 'إرسال بالبريد الإلكتروني',
 
   total: 'الحجم',
   average: 'الكفاءة',
@@ -263,4 +266,4 @@ export const ar = {
     many: 'غالونًا بريطانيًا',
     other: 'غالون بريطاني',
   },
-} satisfies TranslationTable;
+} satisfies LanguageTable<'ar'>;

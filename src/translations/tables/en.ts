@@ -87,6 +87,9 @@ export const en = {
   feedback_gratitude_message:
     'We sincerely thank you for taking the time to provide us with your feedback. Your insights help us improve and create a better experience for everyone.',
   feedback_contact_us: 'Contact us:',
+  feedback_not_sent: 'Your message could not be sent. Please try again, or send it by e-mail.',
+  feedback_try_again: 'Try Again',
+  feedback_send_by_email: 'Send by E-mail',
 
   total: 'Volume',
   average: 'Efficiency',
@@ -144,7 +147,7 @@ export const en = {
   uk_gallon: plural('UK gallon', 'UK gallons'),
 };
 
-// English has one singular form; every other case reads as the plural.
+// English numbers take two forms: "one" for a plain 1, "other" for every other number (1.0 too).
 function plural(one: string, other: string) {
-  return { zero: other, one, two: other, few: other, many: other, other };
+  return { one, other };
 }

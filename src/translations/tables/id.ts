@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../translation_table';
+import type { LanguageTable } from '../translation_table';
 
 export const id = {
   home: 'Beranda',
@@ -90,6 +90,9 @@ export const id = {
   feedback_gratitude_message:
     'Terima kasih yang sebesar-besarnya karena Anda telah meluangkan waktu untuk memberikan masukan kepada kami. Pendapat Anda membantu kami menyempurnakan aplikasi dan menciptakan pengalaman yang lebih baik bagi semua orang.',
   feedback_contact_us: 'Hubungi kami:',
+  feedback_not_sent: 'Pesan Anda tidak dapat dikirim. Silakan coba lagi atau kirim melalui email.',
+  feedback_try_again: 'Coba Lagi',
+  feedback_send_by_email: 'Kirim lewat Email',
 
   total: 'Volume',
   average: 'Efisiensi',
@@ -130,125 +133,54 @@ export const id = {
 
   // Indonesian nouns do not change after a number, so every case reads the same.
   liter_per_km: {
-    zero: 'liter per km',
-    one: 'liter per km',
-    two: 'liter per km',
-    few: 'liter per km',
-    many: 'liter per km',
     other: 'liter per km',
   },
   liter_per_10km: {
-    zero: 'liter per 10 km',
-    one: 'liter per 10 km',
-    two: 'liter per 10 km',
-    few: 'liter per 10 km',
-    many: 'liter per 10 km',
     other: 'liter per 10 km',
   },
   liter_per_100km: {
-    zero: 'liter per 100 km',
-    one: 'liter per 100 km',
-    two: 'liter per 100 km',
-    few: 'liter per 100 km',
-    many: 'liter per 100 km',
     other: 'liter per 100 km',
   },
   liter_per_mile: {
-    zero: 'liter per mil',
-    one: 'liter per mil',
-    two: 'liter per mil',
-    few: 'liter per mil',
-    many: 'liter per mil',
     other: 'liter per mil',
   },
   mile_per_liter: {
-    zero: 'mil per liter',
-    one: 'mil per liter',
-    two: 'mil per liter',
-    few: 'mil per liter',
-    many: 'mil per liter',
     other: 'mil per liter',
   },
   mile_per_gallon: {
-    zero: 'mil per galon AS',
-    one: 'mil per galon AS',
-    two: 'mil per galon AS',
-    few: 'mil per galon AS',
-    many: 'mil per galon AS',
     other: 'mil per galon AS',
   },
   mile_per_uk_gallon: {
-    zero: 'mil per galon Inggris',
-    one: 'mil per galon Inggris',
-    two: 'mil per galon Inggris',
-    few: 'mil per galon Inggris',
-    many: 'mil per galon Inggris',
     other: 'mil per galon Inggris',
   },
   kilometer_per_liter: {
-    zero: 'kilometer per liter',
-    one: 'kilometer per liter',
-    two: 'kilometer per liter',
-    few: 'kilometer per liter',
-    many: 'kilometer per liter',
     other: 'kilometer per liter',
   },
   kilometer_per_us_gallon: {
-    zero: 'kilometer per galon AS',
-    one: 'kilometer per galon AS',
-    two: 'kilometer per galon AS',
-    few: 'kilometer per galon AS',
-    many: 'kilometer per galon AS',
     other: 'kilometer per galon AS',
   },
   kilometer_per_uk_gallon: {
-    zero: 'kilometer per galon Inggris',
-    one: 'kilometer per galon Inggris',
-    two: 'kilometer per galon Inggris',
-    few: 'kilometer per galon Inggris',
-    many: 'kilometer per galon Inggris',
     other: 'kilometer per galon Inggris',
   },
   us_gallon_per_100miles: {
-    zero: 'galon AS per 100 mil',
-    one: 'galon AS per 100 mil',
-    two: 'galon AS per 100 mil',
-    few: 'galon AS per 100 mil',
-    many: 'galon AS per 100 mil',
     other: 'galon AS per 100 mil',
   },
   uk_gallon_per_100miles: {
-    zero: 'galon Inggris per 100 mil',
-    one: 'galon Inggris per 100 mil',
-    two: 'galon Inggris per 100 mil',
-    few: 'galon Inggris per 100 mil',
-    many: 'galon Inggris per 100 mil',
     other: 'galon Inggris per 100 mil',
   },
   kilometer: {
-    zero: 'kilometer',
-    one: 'kilometer',
-    two: 'kilometer',
-    few: 'kilometer',
-    many: 'kilometer',
     other: 'kilometer',
   },
-  mile: { zero: 'mil', one: 'mil', two: 'mil', few: 'mil', many: 'mil', other: 'mil' },
-  liter: { zero: 'liter', one: 'liter', two: 'liter', few: 'liter', many: 'liter', other: 'liter' },
+  mile: {
+    other: 'mil',
+  },
+  liter: {
+    other: 'liter',
+  },
   gallon: {
-    zero: 'galon AS',
-    one: 'galon AS',
-    two: 'galon AS',
-    few: 'galon AS',
-    many: 'galon AS',
     other: 'galon AS',
   },
   uk_gallon: {
-    zero: 'galon Inggris',
-    one: 'galon Inggris',
-    two: 'galon Inggris',
-    few: 'galon Inggris',
-    many: 'galon Inggris',
     other: 'galon Inggris',
   },
-} satisfies TranslationTable;
+} satisfies LanguageTable<'id'>;

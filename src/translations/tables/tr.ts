@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../translation_table';
+import type { LanguageTable } from '../translation_table';
 
 export const tr = {
   home: 'Ana Sayfa',
@@ -91,6 +91,9 @@ export const tr = {
   feedback_gratitude_message:
     'Bize geri bildirimde bulunmak için zaman ayırdığınız için içtenlikle teşekkür ederiz. Görüşleriniz, uygulamayı geliştirmemize ve herkes için daha iyi bir deneyim sunmamıza yardımcı oluyor.',
   feedback_contact_us: 'Bize ulaşın:',
+  feedback_not_sent: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin veya e-postayla gönderin.',
+  feedback_try_again: 'Tekrar Dene',
+  feedback_send_by_email: 'E-postayla Gönder',
 
   total: 'Hacim',
   average: 'Verimlilik',
@@ -131,125 +134,71 @@ export const tr = {
 
   // Turkish keeps the noun singular after any number, so every case reads the same.
   liter_per_km: {
-    zero: 'litre/km',
     one: 'litre/km',
-    two: 'litre/km',
-    few: 'litre/km',
-    many: 'litre/km',
     other: 'litre/km',
   },
   liter_per_10km: {
-    zero: 'litre/10 km',
     one: 'litre/10 km',
-    two: 'litre/10 km',
-    few: 'litre/10 km',
-    many: 'litre/10 km',
     other: 'litre/10 km',
   },
   liter_per_100km: {
-    zero: 'litre/100 km',
     one: 'litre/100 km',
-    two: 'litre/100 km',
-    few: 'litre/100 km',
-    many: 'litre/100 km',
     other: 'litre/100 km',
   },
   liter_per_mile: {
-    zero: 'litre/mil',
     one: 'litre/mil',
-    two: 'litre/mil',
-    few: 'litre/mil',
-    many: 'litre/mil',
     other: 'litre/mil',
   },
   mile_per_liter: {
-    zero: 'mil/litre',
     one: 'mil/litre',
-    two: 'mil/litre',
-    few: 'mil/litre',
-    many: 'mil/litre',
     other: 'mil/litre',
   },
   mile_per_gallon: {
-    zero: 'mil/ABD galonu',
     one: 'mil/ABD galonu',
-    two: 'mil/ABD galonu',
-    few: 'mil/ABD galonu',
-    many: 'mil/ABD galonu',
     other: 'mil/ABD galonu',
   },
   mile_per_uk_gallon: {
-    zero: 'mil/İngiliz galonu',
     one: 'mil/İngiliz galonu',
-    two: 'mil/İngiliz galonu',
-    few: 'mil/İngiliz galonu',
-    many: 'mil/İngiliz galonu',
     other: 'mil/İngiliz galonu',
   },
   kilometer_per_liter: {
-    zero: 'kilometre/litre',
     one: 'kilometre/litre',
-    two: 'kilometre/litre',
-    few: 'kilometre/litre',
-    many: 'kilometre/litre',
     other: 'kilometre/litre',
   },
   kilometer_per_us_gallon: {
-    zero: 'kilometre/ABD galonu',
     one: 'kilometre/ABD galonu',
-    two: 'kilometre/ABD galonu',
-    few: 'kilometre/ABD galonu',
-    many: 'kilometre/ABD galonu',
     other: 'kilometre/ABD galonu',
   },
   kilometer_per_uk_gallon: {
-    zero: 'kilometre/İngiliz galonu',
     one: 'kilometre/İngiliz galonu',
-    two: 'kilometre/İngiliz galonu',
-    few: 'kilometre/İngiliz galonu',
-    many: 'kilometre/İngiliz galonu',
     other: 'kilometre/İngiliz galonu',
   },
   us_gallon_per_100miles: {
-    zero: 'ABD galonu/100 mil',
     one: 'ABD galonu/100 mil',
-    two: 'ABD galonu/100 mil',
-    few: 'ABD galonu/100 mil',
-    many: 'ABD galonu/100 mil',
     other: 'ABD galonu/100 mil',
   },
   uk_gallon_per_100miles: {
-    zero: 'İngiliz galonu/100 mil',
     one: 'İngiliz galonu/100 mil',
-    two: 'İngiliz galonu/100 mil',
-    few: 'İngiliz galonu/100 mil',
-    many: 'İngiliz galonu/100 mil',
     other: 'İngiliz galonu/100 mil',
   },
   kilometer: {
-    zero: 'kilometre',
     one: 'kilometre',
-    two: 'kilometre',
-    few: 'kilometre',
-    many: 'kilometre',
     other: 'kilometre',
   },
-  mile: { zero: 'mil', one: 'mil', two: 'mil', few: 'mil', many: 'mil', other: 'mil' },
-  liter: { zero: 'litre', one: 'litre', two: 'litre', few: 'litre', many: 'litre', other: 'litre' },
+  mile: {
+    one: 'mil',
+    other: 'mil',
+  },
+  liter: {
+    one: 'litre',
+    other: 'litre',
+  },
   gallon: {
-    zero: 'ABD galonu',
     one: 'ABD galonu',
-    two: 'ABD galonu',
-    few: 'ABD galonu',
-    many: 'ABD galonu',
     other: 'ABD galonu',
   },
   uk_gallon: {
-    zero: 'İngiliz galonu',
     one: 'İngiliz galonu',
-    two: 'İngiliz galonu',
-    few: 'İngiliz galonu',
-    many: 'İngiliz galonu',
     other: 'İngiliz galonu',
   },
-} satisfies TranslationTable;
+} satisfies LanguageTable<'tr'>;

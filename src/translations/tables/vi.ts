@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../translation_table';
+import type { LanguageTable } from '../translation_table';
 
 export const vi = {
   home: 'Trang chủ',
@@ -90,6 +90,9 @@ export const vi = {
   feedback_gratitude_message:
     'Chúng tôi chân thành cảm ơn bạn đã dành thời gian gửi phản hồi. Những ý kiến của bạn giúp chúng tôi cải thiện ứng dụng và mang lại trải nghiệm tốt hơn cho mọi người.',
   feedback_contact_us: 'Liên hệ với chúng tôi:',
+  feedback_not_sent: 'Không thể gửi tin nhắn của bạn. Vui lòng thử lại hoặc gửi qua email.',
+  feedback_try_again: 'Thử lại',
+  feedback_send_by_email: 'Gửi qua email',
 
   total: 'Thể tích',
   average: 'Hiệu suất',
@@ -130,125 +133,71 @@ export const vi = {
 
   // Vietnamese nouns do not change after a number, so every case reads the same.
   liter_per_km: {
-    zero: 'lít trên km',
     one: 'lít trên km',
-    two: 'lít trên km',
-    few: 'lít trên km',
-    many: 'lít trên km',
     other: 'lít trên km',
   },
   liter_per_10km: {
-    zero: 'lít trên 10 km',
     one: 'lít trên 10 km',
-    two: 'lít trên 10 km',
-    few: 'lít trên 10 km',
-    many: 'lít trên 10 km',
     other: 'lít trên 10 km',
   },
   liter_per_100km: {
-    zero: 'lít trên 100 km',
     one: 'lít trên 100 km',
-    two: 'lít trên 100 km',
-    few: 'lít trên 100 km',
-    many: 'lít trên 100 km',
     other: 'lít trên 100 km',
   },
   liter_per_mile: {
-    zero: 'lít trên dặm',
     one: 'lít trên dặm',
-    two: 'lít trên dặm',
-    few: 'lít trên dặm',
-    many: 'lít trên dặm',
     other: 'lít trên dặm',
   },
   mile_per_liter: {
-    zero: 'dặm trên lít',
     one: 'dặm trên lít',
-    two: 'dặm trên lít',
-    few: 'dặm trên lít',
-    many: 'dặm trên lít',
     other: 'dặm trên lít',
   },
   mile_per_gallon: {
-    zero: 'dặm trên gallon Mỹ',
     one: 'dặm trên gallon Mỹ',
-    two: 'dặm trên gallon Mỹ',
-    few: 'dặm trên gallon Mỹ',
-    many: 'dặm trên gallon Mỹ',
     other: 'dặm trên gallon Mỹ',
   },
   mile_per_uk_gallon: {
-    zero: 'dặm trên gallon Anh',
     one: 'dặm trên gallon Anh',
-    two: 'dặm trên gallon Anh',
-    few: 'dặm trên gallon Anh',
-    many: 'dặm trên gallon Anh',
     other: 'dặm trên gallon Anh',
   },
   kilometer_per_liter: {
-    zero: 'kilômét trên lít',
     one: 'kilômét trên lít',
-    two: 'kilômét trên lít',
-    few: 'kilômét trên lít',
-    many: 'kilômét trên lít',
     other: 'kilômét trên lít',
   },
   kilometer_per_us_gallon: {
-    zero: 'kilômét trên gallon Mỹ',
     one: 'kilômét trên gallon Mỹ',
-    two: 'kilômét trên gallon Mỹ',
-    few: 'kilômét trên gallon Mỹ',
-    many: 'kilômét trên gallon Mỹ',
     other: 'kilômét trên gallon Mỹ',
   },
   kilometer_per_uk_gallon: {
-    zero: 'kilômét trên gallon Anh',
     one: 'kilômét trên gallon Anh',
-    two: 'kilômét trên gallon Anh',
-    few: 'kilômét trên gallon Anh',
-    many: 'kilômét trên gallon Anh',
     other: 'kilômét trên gallon Anh',
   },
   us_gallon_per_100miles: {
-    zero: 'gallon Mỹ trên 100 dặm',
     one: 'gallon Mỹ trên 100 dặm',
-    two: 'gallon Mỹ trên 100 dặm',
-    few: 'gallon Mỹ trên 100 dặm',
-    many: 'gallon Mỹ trên 100 dặm',
     other: 'gallon Mỹ trên 100 dặm',
   },
   uk_gallon_per_100miles: {
-    zero: 'gallon Anh trên 100 dặm',
     one: 'gallon Anh trên 100 dặm',
-    two: 'gallon Anh trên 100 dặm',
-    few: 'gallon Anh trên 100 dặm',
-    many: 'gallon Anh trên 100 dặm',
     other: 'gallon Anh trên 100 dặm',
   },
   kilometer: {
-    zero: 'kilômét',
     one: 'kilômét',
-    two: 'kilômét',
-    few: 'kilômét',
-    many: 'kilômét',
     other: 'kilômét',
   },
-  mile: { zero: 'dặm', one: 'dặm', two: 'dặm', few: 'dặm', many: 'dặm', other: 'dặm' },
-  liter: { zero: 'lít', one: 'lít', two: 'lít', few: 'lít', many: 'lít', other: 'lít' },
+  mile: {
+    one: 'dặm',
+    other: 'dặm',
+  },
+  liter: {
+    one: 'lít',
+    other: 'lít',
+  },
   gallon: {
-    zero: 'gallon Mỹ',
     one: 'gallon Mỹ',
-    two: 'gallon Mỹ',
-    few: 'gallon Mỹ',
-    many: 'gallon Mỹ',
     other: 'gallon Mỹ',
   },
   uk_gallon: {
-    zero: 'gallon Anh',
     one: 'gallon Anh',
-    two: 'gallon Anh',
-    few: 'gallon Anh',
-    many: 'gallon Anh',
     other: 'gallon Anh',
   },
-} satisfies TranslationTable;
+} satisfies LanguageTable<'vi'>;

@@ -1,5 +1,4 @@
-import { pluralCase } from '../../translations/locale_rules';
-import { formatFixed, readNumber, resultPluralCount, shortestDoubleText } from '../number_format';
+import { formatFixed, readNumber, shortestDoubleText } from '../number_format';
 
 describe('readNumber', () => {
   test.each([
@@ -70,20 +69,5 @@ describe('shortestDoubleText', () => {
   ])('%p is written %p', (value, text) => {
     expect(shortestDoubleText(value)).toBe(text);
     expect(Number(text)).toBe(value);
-  });
-});
-
-describe('resultPluralCount', () => {
-  test.each([
-    [7.84, 7],
-    [0, 0],
-    [1.99, 1],
-    [2, 2],
-  ])('%p takes the plural form for %p', (value, count) => {
-    expect(resultPluralCount(value)).toBe(count);
-  });
-
-  test.each([Infinity, NaN])('%p takes the "other" form without failing', (value) => {
-    expect(pluralCase(resultPluralCount(value))).toBe('other');
   });
 });

@@ -1,4 +1,6 @@
-import { pluralCase } from '../../../translations/locale_rules';
+import { CodegenLoader } from '../../../translations/codegen_loader.g';
+import { pluralCategory, pluralText } from '../../../translations/locale_rules';
+import { supportedLocales } from '../../../translations/supported_locales';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
 import { readNumber } from '../../../units/number_format';
 import {
@@ -6,7 +8,7 @@ import {
   checkControllerValue,
   filterInput,
   suffixLabel,
-  unitTextStandIn,
+  takesSameUnitText,
   type UnitTextLookup,
 } from '../calculator_input';
 
@@ -60,6 +62,21 @@ describe('typing into a field', () => {
     expect(edit('42', pasted)).toBe(shown);
   });
 
+  test.each([
+    ['full-width digits', '１２', '12'],
+    ['full-width digits with a full-width point', '１２．５', '12.5'],
+    ['Arabic-Indic digits with the Arabic decimal separator', '٣٫٥', '3.5'],
+    ['Persian digits', '۱۲۰', '120'],
+    ['digits of several scripts', '1٢３', '123'],
+    ['full-width digits after a minus sign', '－１２', ''],
+    ['a full-width comma, a thousands separator in Chinese', '１，０００', '1'],
+    ['an Arabic thousands separator', '١٬٠٠٠', '1'],
+    ['a second decimal separator', '٣٫٥٫١', '3.5'],
+    ['Arabic-Indic zeros in front', '٠٠٧', '7'],
+  ])('typing %s: %p shows %p', (_, typed, shown) => {
+    expect(edit('', typed)).toBe(shown);
+  });
+
   test('whatever survives reads as a number, a lone separator included', () => {
     for (const text of ['0.', '0,', '.5', '12,', '0,1234567890']) {
       expect(readNumber(edit('', text))).toEqual(expect.any(Number));
@@ -99,50 +116,76 @@ describe('applyDefaultValue', () => {
 });
 
 describe('suffixLabel', () => {
-  // The plural case is in the text, so each test sees which form was chosen.
+  // The Russian plural category is in the text, so each test sees which form was chosen.
   const lookup: UnitTextLookup = {
     t: (key: TextKey) => `name of ${key}`,
-    plural: (key: PluralKey, n: number) => `${key} (${pluralCase(n)})`,
+    plural: (key: PluralKey, n: number | string) => `${key} (${pluralCategory('ru', n)})`,
   };
 
   test.each([
     ['', 'name of kilometers'],
     ['  ', 'name of kilometers'],
-    ['0', 'kilometer (zero)'],
+    ['0', 'kilometer (many)'],
     ['1', 'kilometer (one)'],
-    ['1.0', 'kilometer (one)'],
+    ['21', 'kilometer (one)'],
+    ['2', 'kilometer (few)'],
+    ['5', 'kilometer (many)'],
+    ['1.0', 'kilometer (other)'],
     ['1,5', 'kilometer (other)'],
-    ['2', 'kilometer (two)'],
-    ['3', 'kilometer (other)'],
-    ['0.', 'kilometer (zero)'],
+    ['0.', 'kilometer (many)'],
     ['.5', 'kilometer (other)'],
+    ['9'.repeat(400), 'kilometer (many)'],
   ])('a distance field holding %p shows %p', (text, label) => {
     expect(suffixLabel(text, 'kilometers', 'kilometer', lookup)).toBe(label);
   });
 
   test('a text that gives no number takes the form for 0', () => {
-    expect(suffixLabel('.', 'miles', 'mile', lookup)).toBe('mile (zero)');
-  });
-
-  test('a number past the double range takes the "other" form', () => {
-    expect(suffixLabel('9'.repeat(400), 'liters', 'liter', lookup)).toBe('liter (other)');
+    expect(suffixLabel('.', 'miles', 'mile', lookup)).toBe('mile (many)');
   });
 
   test.each(['', '1', '2.5'])('a price field holding %p shows the unit name', (text) => {
     expect(suffixLabel(text, 'per_gallon', undefined, lookup)).toBe('name of per_gallon');
   });
+});
 
-  test.each(['', '0', '0.', '.', '1', '1.0', '2', '2,00', '12.5', '.5', '9'.repeat(400)])(
-    'the stand-in for %p has the same unit text, in a field and in a price field',
-    (text) => {
-      const standIn = unitTextStandIn(text);
-      expect(suffixLabel(standIn, 'kilometers', 'kilometer', lookup)).toBe(
-        suffixLabel(text, 'kilometers', 'kilometer', lookup),
-      );
-      expect(suffixLabel(standIn, 'per_liter', undefined, lookup)).toBe(
-        suffixLabel(text, 'per_liter', undefined, lookup),
-      );
-      expect(standIn === '').toBe(text === '');
+describe('takesSameUnitText', () => {
+  test.each([
+    ['5', '6', true],
+    ['12.5', '3,7', true],
+    ['1,5', '1.5', true],
+    ['', '  ', true],
+    ['', '0', false],
+    ['1', '21', false], // English: one, other
+    ['2', '3', false], // Arabic: two, few
+    ['5', '25', false], // Arabic: few, many
+    ['1', '1.0', false], // Russian: one, other
+    ['20', '19', false], // Romanian: other, few
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(takesSameUnitText(a, b)).toBe(same);
+  });
+
+  // A kept text stands for the field's text in any language the user may switch to.
+  const samples = ['', '0', '0.', '.', '1', '1.0', '2', '2,00', '3', '5', '11', '12.5', '.5'];
+  samples.push('20', '21', '22', '101', '1000000', '9'.repeat(400));
+  test.each(supportedLocales.map((locale) => [locale.tableName, locale] as const))(
+    'texts taken as the same show the same unit text in %s',
+    (_name, locale) => {
+      const table = CodegenLoader.loaded(locale)!;
+      const language = locale.languageCode;
+      const real: UnitTextLookup = {
+        t: (key) => table[key],
+        plural: (key, n) => pluralText(table[key], pluralCategory(language, n)),
+      };
+      for (const a of samples) {
+        for (const b of samples) {
+          if (!takesSameUnitText(a, b)) continue;
+          expect([a, b, suffixLabel(a, 'kilometers', 'kilometer', real)]).toEqual([
+            a,
+            b,
+            suffixLabel(b, 'kilometers', 'kilometer', real),
+          ]);
+        }
+      }
     },
   );
 });

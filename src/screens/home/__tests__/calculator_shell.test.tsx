@@ -31,6 +31,9 @@ jest.mock('../components/tab_page', () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SharedPreferencesHelper.init();
+  // The store lives for the process and counts every test as a start; as a first start, no review
+  // prompt comes up over the pages on a slow run.
+  await SharedPreferencesHelper.setRunNumber(1);
   setScreen(390, 844);
   mockDraws.appBar = 0;
   mockDraws.tabPage = 0;

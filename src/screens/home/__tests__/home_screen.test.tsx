@@ -13,6 +13,9 @@ const Stack = createNativeStackNavigator();
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SharedPreferencesHelper.init();
+  // The store lives for the process and counts every test as a start; as a first start, no review
+  // prompt comes up over the pages on a slow run.
+  await SharedPreferencesHelper.setRunNumber(1);
   setScreen(390, 844);
 });
 
@@ -54,4 +57,17 @@ test('Calculate fills empty fields with 0 and shows the amount and the cost', as
   expect(volume.getByLabelText('Fuel Price').props.value).toBe('0');
   expect(volume.getByText('20.00')).toBeTruthy();
   expect(volume.getByText('0.00')).toBeTruthy();
+});
+
+test('a result takes the plural form of the number as shown, decimals and all', async () => {
+  const volume = await renderCalculator();
+  await act(async () => {
+    fireEvent.changeText(volume.getByLabelText('Fuel Efficiency'), '8');
+    fireEvent.changeText(volume.getByLabelText('Distance'), '12.5');
+  });
+  await act(async () => fireEvent.press(volume.getByRole('button', { name: 'Calculate' })));
+  // 1 litre, shown with two decimals: "1.00 liters", as English says it.
+  expect(volume.getByText('1.00')).toBeTruthy();
+  expect(volume.getByText(' liters')).toBeTruthy();
+  expect(volume.queryByText(' liter')).toBeNull();
 });

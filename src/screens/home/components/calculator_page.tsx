@@ -7,6 +7,7 @@ import { useSettings } from '../../../providers/use_settings';
 import { useRedrawOnFocus } from '../../components/use_redraw_on_focus';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
+import { formatFixed } from '../../../units/number_format';
 import {
   averageOptions,
   consumptionKey,
@@ -88,7 +89,10 @@ function Result({ tab, units }: { tab: Tab; units: Units }) {
     return totalResult ? (
       <TotalResultSection
         result={totalResult}
-        amountUnitText={plural(resultVolumeKey(units.fuelPriceUnit), totalResult.fuelAmount)}
+        amountUnitText={plural(
+          resultVolumeKey(units.fuelPriceUnit),
+          formatFixed(totalResult.fuelAmount, decimals),
+        )}
         decimals={decimals}
       />
     ) : null;

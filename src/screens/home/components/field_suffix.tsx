@@ -2,7 +2,7 @@ import { createContext, memo, useContext, useEffect, useState } from 'react';
 
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
 import { useTranslation } from '../../../translations/translation_scope';
-import { suffixLabel, unitTextStandIn } from '../calculator_input';
+import { suffixLabel, takesSameUnitText } from '../calculator_input';
 import type { FieldSetter } from '../calculator_state';
 import { TextFieldSuffix } from './text_field_suffix';
 
@@ -30,10 +30,14 @@ export const FieldSuffix = memo(function FieldSuffix({
   unitPluralKey,
 }: FieldSuffixProps) {
   const { t, plural } = useTranslation();
-  // A stand-in with the same unit text as the field's text, so most keystrokes draw nothing.
-  const [text, setText] = useState(() => unitTextStandIn(initial));
-  useEffect(() => listen((next) => setText(unitTextStandIn(next))), [listen]);
-  if (!focused && text === '') return null;
+  // The text kept stands for the field's text: a keystroke that keeps the unit text in every
+  // language keeps it too and draws nothing.
+  const [text, setText] = useState(initial);
+  useEffect(
+    () => listen((next) => setText((kept) => (takesSameUnitText(kept, next) ? kept : next))),
+    [listen],
+  );
+  if (!focused && text.trim() === '') return null;
   return (
     <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
       <TextFieldSuffix id={id}>{unitText}</TextFieldSuffix>

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { ReviewInfo } from '../../../models/review_info';
@@ -25,9 +28,21 @@ jest.mock('../../../platform/preferences_store', () => {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function Calculator() {
+function Calculator({ navigation }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   useReviewPolicy();
-  return <Text>calculator</Text>;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Settings')}>
+      <Text>calculator</Text>
+    </Pressable>
+  );
+}
+
+function OtherPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'Settings'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>another page</Text>
+    </Pressable>
+  );
 }
 
 function FeedbackStandIn() {
@@ -44,6 +59,7 @@ async function start(storedRunNumber: number, record?: ReviewInfo) {
     <AppProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Calculator} />
+        <Stack.Screen name="Settings" component={OtherPage} />
         <Stack.Screen name="RateApp" component={RateAppScreen} />
         <Stack.Screen name="Feedback" component={FeedbackStandIn} />
       </Stack.Navigator>
@@ -80,6 +96,24 @@ test('a calculator gone within the second neither asks nor writes', async () => 
   view.unmount();
   await wait(1000);
   expect(SharedPreferencesHelper.getReviewInfo()).toBeUndefined();
+});
+
+test('another page in view when the second is up is not covered; the next start asks', async () => {
+  await start(3);
+  await wait(500);
+  await press('calculator');
+  await wait(600);
+  expect(question()).toBeNull();
+  await press('another page');
+  await wait(2000);
+  expect(question()).toBeNull();
+  expect(SharedPreferencesHelper.getReviewInfo()).toBeUndefined();
+  expect(await AsyncStorage.getItem('reviewInfo')).toBeNull();
+
+  screen.unmount();
+  await start(4);
+  await wait(1000);
+  expect(question()).not.toBeNull();
 });
 
 test('rating from a prompt stores one rating record, then asks the store', async () => {

@@ -207,6 +207,9 @@ beforeEach(async () => {
   await SharedPreferencesHelper.init();
   // The store lives for the process; a search saved by an earlier test must not filter this one.
   await SharedPreferencesHelper.setAutoHelpServiceSearchValue('');
+  // It also counts every test as a start; as a first start, no review prompt comes up over the
+  // pages on a slow run.
+  await SharedPreferencesHelper.setRunNumber(1);
   directory = new DirectoryStandIn();
   jest
     .spyOn(ExternalDataProvider, 'shared', 'get')

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AverageResult } from '../../../../../models/average_result';
 import { useTranslation } from '../../../../../translations/translation_scope';
 import { deriveConsumptions } from '../../../../../units/formulas';
-import { resultPluralCount } from '../../../../../units/number_format';
+import { formatFixed } from '../../../../../units/number_format';
 import { averageOptions, consumptionPluralKey } from '../../../../../units/units';
 import { ResultLine } from '../result_line';
 import { AverageResultLabel } from './average_result_label';
@@ -35,7 +35,7 @@ export const AverageResultSection = memo(function AverageResultSection({
             key={unit}
             value={values[index]}
             decimals={decimals}
-            unitText={plural(consumptionPluralKey(unit), resultPluralCount(values[index]))}
+            unitText={plural(consumptionPluralKey(unit), formatFixed(values[index], decimals))}
           />
         ),
       )}
