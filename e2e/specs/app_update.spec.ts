@@ -74,6 +74,9 @@ const runningBuild = (page: Page) =>
 
 test.describe.configure({ mode: 'serial' });
 
+// Each test starts servers and loads the app several times over.
+test.slow();
+
 test.beforeAll(async () => {
   test.skip(test.info().project.name !== 'phone', 'updates do not depend on the layout');
   secondExport = await buildSecondExport();

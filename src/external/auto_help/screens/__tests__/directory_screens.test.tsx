@@ -71,6 +71,7 @@ class DirectoryStandIn {
   readonly searchController = new SearchController();
   readonly filterTexts: string[] = [];
   revision = 0;
+  starts = 0;
   filteredEvacuatorList: readonly unknown[] | undefined;
   filteredAutoHelpList: readonly unknown[] | undefined;
   filteredServiceStationList: readonly unknown[] | undefined;
@@ -84,6 +85,11 @@ class DirectoryStandIn {
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
+  }
+
+  start(): Promise<void> {
+    this.starts++;
+    return Promise.resolve();
   }
 
   updateFilter(text: string): void {
@@ -182,6 +188,8 @@ test('tabs spin while their family loads and show it as soon as it is delivered'
   await startApp();
   await openDirectory();
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(4);
+  // Opened, the directory starts its loading, whatever started it before.
+  expect(directory.starts).toBeGreaterThan(0);
 
   await directory.deliverAll();
   // No timer has run: the notifications alone redrew the tabs.
