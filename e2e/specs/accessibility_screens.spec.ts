@@ -7,7 +7,12 @@ import { fakeSites, openArticles, seedLocale } from '../article_site';
 import { checkAccessibility } from '../axe';
 import { openCalculator, showTab, unitButton, unitEntry } from '../calculator_page';
 import { expect, test } from '../fixtures';
-import { directoryName, openDirectory, tabTexts } from './directory_screens_page';
+import {
+  directoryName,
+  openDirectory,
+  tabTexts,
+  waitForDirectoryRefresh,
+} from './directory_screens_page';
 
 // The tab labels cross-fade for a moment after a switch; axe would read both layers as visible text.
 async function tabLabelsSettled(page: Page) {
@@ -127,10 +132,11 @@ const screens: Screen[] = [
     open: async (page) => {
       await seedLocale(page, 'ru');
       await openDirectory(page);
+      await waitForDirectoryRefresh(page);
       const card = page.getByRole('region', { name: tabTexts[0] }).getByRole('button').first();
+      const [title] = (await card.innerText()).split('\n');
       await card.click();
-      // The service's answer may reorder the list between reading a card and tapping it.
-      await expect(page.getByRole('heading', { name: /^Эвакуатор «/ })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByRole('heading', { name: directoryName })).toHaveCount(0);
     },
   },
