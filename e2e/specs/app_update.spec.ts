@@ -49,21 +49,25 @@ async function buildSecondExport(): Promise<string> {
   return dir;
 }
 
+const answers = () =>
+  fetch(origin).then(
+    (answer) => answer.ok,
+    () => false,
+  );
+
 async function serve(dist: string): Promise<void> {
-  server?.kill();
-  await new Promise((done) => (server ? server.once('exit', done) : done(undefined)));
+  if (server && server.exitCode === null) {
+    const exited = new Promise((done) => server!.once('exit', done));
+    server.kill();
+    await exited;
+  }
+  // The address must be free, or another server would answer in place of this export.
+  await expect.poll(answers).toBe(false);
   server = spawn('node', [join(__dirname, '../serve.mjs'), dist], {
     env: { ...process.env, E2E_PORT: String(port) },
     stdio: 'ignore',
   });
-  await expect
-    .poll(() =>
-      fetch(origin).then(
-        (answer) => answer.ok,
-        () => false,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(answers).toBe(true);
 }
 
 /** Which export the page runs, told by the script it executed; none while it navigates. */
@@ -73,6 +77,9 @@ const runningBuild = (page: Page) =>
     .catch(() => 'none');
 
 test.describe.configure({ mode: 'serial' });
+
+// Each test starts servers and loads the app several times over.
+test.slow();
 
 test.beforeAll(async () => {
   test.skip(test.info().project.name !== 'phone', 'updates do not depend on the layout');

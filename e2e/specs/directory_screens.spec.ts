@@ -12,6 +12,7 @@ import {
   searchField,
   showTab,
   tabTexts,
+  waitForDirectoryRefresh,
 } from './directory_screens_page';
 
 test.use({ locale: 'ru-RU' });
@@ -106,6 +107,7 @@ test('a card opens its details; the phone and messenger buttons hand over the ri
 }) => {
   const opened = await recordOpenedLinks(page);
   await openDirectory(page);
+  await waitForDirectoryRefresh(page);
   const region = await showTab(page, tabTexts[0]);
   const card = cards(region).first();
   const [title, address] = (await card.innerText()).split('\n');

@@ -38,6 +38,23 @@ export async function openCalculatorInRussian(page: Page, path = '/'): Promise<v
   if (path === '/') await expect(page.getByRole('tab', { name: ru.total })).toBeVisible();
 }
 
+/**
+ * Waits until every family's refresh has landed: the service's answer shuffles a list anew, so a
+ * card read before it may have moved by the time it is tapped.
+ */
+export async function waitForDirectoryRefresh(page: Page): Promise<void> {
+  const stampKeys = [
+    'evacuatorLastUpdateDate',
+    'autoHelpLastUpdateDate',
+    'serviceStationLastUpdateDate',
+    'tiresServiceLastUpdateDate',
+  ];
+  await expect
+    .poll(() => page.evaluate((keys) => keys.every((key) => localStorage.getItem(key)), stampKeys))
+    .toBe(true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+}
+
 export async function openDirectory(page: Page): Promise<void> {
   await openCalculatorInRussian(page);
   await page.getByRole('button', { name: directoryName }).click();

@@ -219,6 +219,18 @@ test.describe('with another interface language', () => {
   });
 });
 
+test.describe('opened by its address with another interface language', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the directory loads and shows its rows', async ({ page }) => {
+    await skipOnboarding(page);
+    await page.goto('/directory');
+    await expect(
+      page.getByRole('region', { name: 'Эвакуаторы' }).getByRole('button').first(),
+    ).toBeVisible();
+  });
+});
+
 test('with a Russian interface the directory starts after the first screen is drawn', async ({
   page,
 }) => {

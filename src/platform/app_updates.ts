@@ -5,8 +5,7 @@
 export function startOfflineCopy(): void {}
 
 /** Calls `listener` once a new version waits to be taken; returns the unsubscribe. */
-export function onUpdateReady(listener: () => void): () => void {
-  void listener;
+export function onUpdateReady(_listener: () => void): () => void {
   return () => undefined;
 }
 

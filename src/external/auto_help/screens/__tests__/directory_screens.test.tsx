@@ -82,6 +82,7 @@ class DirectoryStandIn {
   autoHelpList: readonly unknown[] | undefined;
   serviceStationList: readonly unknown[] | undefined;
   tiresServiceList: readonly unknown[] | undefined;
+  starts = 0;
   filteredEvacuatorList: readonly unknown[] | undefined;
   filteredAutoHelpList: readonly unknown[] | undefined;
   filteredServiceStationList: readonly unknown[] | undefined;
@@ -109,6 +110,11 @@ class DirectoryStandIn {
 
   showLatest(key: string): void {
     this.latestAsked.push(key);
+  }
+
+  start(): Promise<void> {
+    this.starts++;
+    return Promise.resolve();
   }
 
   updateFilter(text: string): void {
@@ -224,6 +230,8 @@ test('tabs spin while their family loads and show it as soon as it is delivered'
   await startApp();
   await openDirectory();
   expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(4);
+  // Opened, the directory starts its loading, whatever started it before.
+  expect(directory.starts).toBeGreaterThan(0);
 
   await directory.deliverAll();
   // No timer has run: the notifications alone redrew the tabs.

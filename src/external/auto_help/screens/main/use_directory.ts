@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { ExternalDataProvider } from '../../services/external_data_provider';
 
@@ -8,6 +8,8 @@ import { ExternalDataProvider } from '../../services/external_data_provider';
  */
 export function useDirectory(): ExternalDataProvider {
   const provider = ExternalDataProvider.shared;
+  // Opened by its address with another interface language, the directory loads now.
+  useEffect(() => void provider.start(), [provider]);
   useSyncExternalStore(
     useCallback((listener) => provider.subscribe(listener), [provider]),
     () => provider.revision,
