@@ -89,14 +89,16 @@ test.describe('texts that fit without losing meaning', () => {
     page,
   }) => {
     await openScreen('consumption unit menu', russian)(page);
-    const cut = await page.getByRole('menuitemradio').evaluateAll((entries) =>
-      entries
-        .map((entry) => entry.querySelector('div')!)
+    await expect(page.locator('[role^="menuitem"]')).toHaveCount(12);
+    // Every box that holds text shows all of it.
+    const cut = await page.getByRole('menu').evaluate((menu) =>
+      [...menu.querySelectorAll<HTMLElement>('*')]
+        .filter((node) => node.clientWidth > 0 && node.textContent?.trim())
         .filter(
-          (text) =>
-            text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+          (node) =>
+            node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
         )
-        .map((text) => text.textContent),
+        .map((node) => node.textContent),
     );
     expect(cut).toEqual([]);
   });
