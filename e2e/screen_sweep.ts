@@ -201,13 +201,13 @@ export const sweepScreens: readonly SweepScreen[] = [
     russianOnly: true,
     open: async (page, language) => {
       await openDirectory(page, language);
-      const card = page
+      // The list may reorder while it fills, so the page opened is read from its heading.
+      await page
         .getByRole('region', { name: firstDirectoryTab })
         .getByRole('button')
-        .first();
-      const [title] = (await card.innerText()).split('\n');
-      await card.click();
-      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { level: 1 })).not.toHaveText(directoryName);
       await expect(page.getByRole('heading', { name: directoryName })).toHaveCount(0);
     },
   },

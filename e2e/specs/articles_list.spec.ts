@@ -67,7 +67,7 @@ test('a picture that fails shows the picture icon, and its card still opens the 
   await expect(page.getByRole('button', { name: others[0].title }).locator('img')).toBeVisible();
 
   await brokenCard.click();
-  const article = page.frameLocator(`iframe[title="${en.useful_content}"]`);
+  const article = page.frameLocator(`iframe[title="${broken.title}"]`);
   await expect(article.getByRole('heading')).toHaveText(
     `Page ${new URL(broken.articleUrl).host}${new URL(broken.articleUrl).pathname}`,
   );

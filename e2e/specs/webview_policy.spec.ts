@@ -19,7 +19,8 @@ async function openArticle(page: Page): Promise<FakeSites> {
 }
 
 function frame(page: Page) {
-  return page.frameLocator(`iframe[title="${en.useful_content}"]`);
+  // The frame is titled with the article it opened with.
+  return page.frameLocator('iframe');
 }
 
 test('a link to an allowed site loads inside the frame', async ({ page }) => {

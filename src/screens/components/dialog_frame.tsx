@@ -41,10 +41,10 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const theme = useAppTheme();
   const mobile = isMobileDevice();
-  // The tablet's figures are logical pixels, not scaled points.
   const box = useRef<View>(null);
   // The first choice takes the focus, not the first element the browser can focus.
   useEffect(() => focusInto(box.current, true), []);
+  // The tablet's figures are logical pixels, not scaled points.
   const iconSize = mobile ? sp(20) : 22;
   return (
     <Modal

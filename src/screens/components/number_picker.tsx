@@ -8,6 +8,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -135,25 +136,27 @@ export function NumberPicker({
     else moveTo(end);
   };
 
+  const slider: ViewProps = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel,
+    'aria-valuemin': pickerMin,
+    'aria-valuemax': pickerMax,
+    'aria-valuenow': value,
+    'aria-valuetext': String(value),
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction,
+  };
+  // In the browser the scrolling strip itself is the slider: a scrolling box is a Tab stop of
+  // its own there, and one inside the slider would be a second, unnamed one.
+  const onWeb = Platform.OS === 'web';
+
   return (
-    <View
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={pickerMin}
-      aria-valuemax={pickerMax}
-      aria-valuenow={value}
-      aria-valuetext={String(value)}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
-      style={[styles.picker, { width: itemWidth * 3 }]}
-    >
+    <View {...(onWeb ? {} : slider)} style={[styles.picker, { width: itemWidth * 3 }]}>
       <ScrollView
         ref={scrollView}
-        // The strip is the slider's inside; the browser would make it a Tab stop of its own.
-        focusable={false}
+        {...(onWeb ? { ...slider, onKeyDown } : {})}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
