@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { TextKey } from '../../../translations/translation_table';
 import { IconButton } from '../../components/buttons/icon_button';
-import { focusInto } from '../../components/web_focus';
+import { focusInto, menuProps } from '../../components/web_focus';
 
 interface UnitsMenuProps<UnitId extends string> {
   unitId: UnitId;
@@ -58,7 +58,7 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
       anchor={gear}
     >
       {/* The library draws the entries without a menu around them; assistive tech needs one. */}
-      <View role="menu">
+      <View role="menu" {...menuProps(keys.indexOf(current as TextKey))}>
         {keys.map((key) => (
           <Menu.Item
             key={key}
