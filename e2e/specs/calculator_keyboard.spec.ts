@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
-import { field, openCalculator, resultLine, unitButton, unitEntry } from '../calculator_page';
+import {
+  chooseUnit,
+  field,
+  openCalculator,
+  resultLine,
+  unitButton,
+  unitEntry,
+} from '../calculator_page';
 
 /** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user would. */
 async function tabTo(page: Page, target: Locator, key = 'Tab', most = 15): Promise<void> {
@@ -103,7 +110,7 @@ test('a keyboard-only user calculates on both tabs without leaving the shown pag
 });
 
 test.describe('a unit menu by keyboard', () => {
-  test('opens with its first entry focused and hands the focus back to its gear', async ({
+  test('opens on its ticked entry, moves by arrows and hands the focus back to its gear', async ({
     page,
   }) => {
     await openCalculator(page);
@@ -114,18 +121,41 @@ test.describe('a unit menu by keyboard', () => {
     const kilometers = unitEntry(page, en.kilometers);
     await expect(kilometers).toBeChecked();
     await expect(kilometers).toBeFocused();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
     await expect(unitEntry(page, en.miles)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(gear).toBeFocused();
     await expect(volume.getByText(en.miles, { exact: true })).toBeVisible();
 
+    // Open again: the focus starts on the unit now chosen.
     await page.keyboard.press('Enter');
-    await expect(unitEntry(page, en.kilometers)).toBeFocused();
+    await expect(unitEntry(page, en.miles)).toBeFocused();
+    for (const [key, entry] of [
+      ['ArrowUp', en.kilometers],
+      ['ArrowUp', en.miles],
+      ['Home', en.kilometers],
+      ['End', en.miles],
+      ['ArrowDown', en.kilometers],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(unitEntry(page, entry)).toBeFocused();
+    }
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitemradio')).toHaveCount(0);
     await expect(gear).toBeFocused();
+  });
+
+  test('the consumption menu opens on its ticked entry among twelve', async ({ page }) => {
+    await openCalculator(page);
+    const volume = page.getByRole('region', { name: en.total });
+    await chooseUnit(page, volume, 0, en.miles_per_gallon);
+    const gear = unitButton(volume, 0);
+    await gear.focus();
+    await page.keyboard.press('Enter');
+    await expect(unitEntry(page, en.miles_per_gallon)).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(page.getByRole('menuitemradio').last()).toBeFocused();
   });
 });
 
@@ -148,6 +178,46 @@ test('the drawer takes the focus when it opens and gives it back on Escape', asy
   await expect(menu).toBeFocused();
   await expect(page.getByRole('tab')).toHaveCount(2);
   expect(messages.filter((text) => text.includes('aria-hidden'))).toEqual([]);
+});
+test('the open drawer keeps the focus: Tab cycles, arrows move, Escape closes anywhere', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const volume = page.getByRole('region', { name: en.total });
+  const menu = page.getByRole('button', { name: en.menu });
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const rows = page.getByRole('menuitem');
+  const names = await rows.allInnerTexts();
+  await expect(rows.first()).toBeFocused();
+
+  // Tab past the last row comes back to the first; Shift+Tab from the first goes to the last.
+  for (let i = 1; i < names.length; i += 1) {
+    await page.keyboard.press('Tab');
+    await expect(rows.nth(i)).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(rows.first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(rows.last()).toBeFocused();
+  await page.keyboard.type('9');
+
+  for (const [key, index] of [
+    ['ArrowDown', 0],
+    ['ArrowDown', 1],
+    ['ArrowUp', 0],
+    ['ArrowUp', names.length - 1],
+    ['Home', 0],
+    ['End', names.length - 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(rows.nth(index)).toBeFocused();
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(rows).toHaveCount(0);
+  await expect(menu).toBeFocused();
+  await expect(field(volume, en.average_fuel_consumption)).toHaveValue('0');
 });
 
 test('after the onboarding is continued by keyboard the focus starts at the page heading', async ({

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../constants';
 import { sp } from '../../theme/size_units';
-import { fonts } from '../../theme/theme';
+import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 
 interface AppNoticeProps {
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     gap: 8,
   },
-  text: { flex: 1, fontFamily: fonts.regular, paddingVertical: 12 },
+  text: { flex: 1, ...fontRoles.regular, paddingVertical: 12 },
   action: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  actionLabel: { fontFamily: fonts.bold, fontWeight: '700' },
+  actionLabel: { ...fontRoles.bold },
 });

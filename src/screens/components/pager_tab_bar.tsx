@@ -86,7 +86,6 @@ export function PagerTabBar<Key extends string>({
     else if (key === backward) select(index === 0 ? last : index - 1);
     else if (key === 'Home') select(0);
     else if (key === 'End') select(last);
-    else if (key === ' ' || key === 'Enter') onSelect(tabs[index].key);
     else return false;
     return true;
   };

@@ -63,3 +63,16 @@ export function onEscapeWithin(_node: View | null, _handler: () => void): () => 
 export function passFocusOnProps(): ViewProps {
   return {};
 }
+
+/**
+ * Props for a menu: the arrow keys, Home and End move the focus between its entries, and the
+ * focus that first enters it goes to the chosen entry, when an index is given.
+ */
+export function menuProps(_chosen?: number): ViewProps {
+  return {};
+}
+
+/** Keeps Tab and Shift+Tab cycling inside the node; answers the release. */
+export function trapFocus(_node: View | null): () => void {
+  return () => undefined;
+}

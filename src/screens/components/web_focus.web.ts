@@ -24,6 +24,48 @@ export const focusInto: typeof Native.focusInto = (node: View | null, first = fa
 let hadFocus = false;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', () => (hadFocus = true), { capture: true, once: true });
+  answerActivationKeys();
+}
+
+// Roles that Space acts on besides buttons, which the browser and react-native-web already serve.
+const spaceRoles = new Set([
+  'checkbox',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'radio',
+  'switch',
+  'tab',
+]);
+
+/**
+ * react-native-web leaves Enter on a link to the browser, which only follows a real address, and
+ * takes Space on buttons alone: these keys click the element, as a tap does.
+ */
+function answerActivationKeys(): void {
+  const role = (target: EventTarget | null) =>
+    target instanceof HTMLElement ? target.getAttribute('role') : null;
+  // Captured: a pressable stops the Enter it takes from bubbling.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const target = event.target;
+      if (event.key !== 'Enter' || event.repeat || role(target) !== 'link') return;
+      if (target instanceof HTMLAnchorElement && target.hasAttribute('href')) return;
+      event.preventDefault();
+      (target as HTMLElement).click();
+    },
+    true,
+  );
+  // Bubbling: a control that handles its own Space marks the event, and is left alone.
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== ' ' || event.defaultPrevented || !spaceRoles.has(role(event.target) ?? '')) {
+      return;
+    }
+    event.preventDefault();
+    if (!event.repeat) (event.target as HTMLElement).click();
+  });
 }
 
 export const hasHadFocus: typeof Native.hasHadFocus = () => hadFocus;
@@ -32,8 +74,9 @@ export const onEscapeKey: typeof Native.onEscapeKey = (handler) => {
   const listener = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.defaultPrevented) handler();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  // Captured: text fields stop their key presses from bubbling.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 };
 
 export const keyHandlerProps: typeof Native.keyHandlerProps = (handler) =>
@@ -114,3 +157,55 @@ export const passFocusOnProps: typeof Native.passFocusOnProps = () =>
       }
     },
   }) as unknown as ViewProps;
+
+const entries = (menu: HTMLElement) =>
+  [
+    ...menu.querySelectorAll(
+      '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]',
+    ),
+  ].filter(reachable);
+
+export const menuProps: typeof Native.menuProps = (chosen) =>
+  ({
+    onKeyDown: (event: KeyboardEvent) => {
+      const items = entries(event.currentTarget as HTMLElement);
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      const last = items.length - 1;
+      const next = {
+        ArrowDown: at === last ? 0 : at + 1,
+        ArrowUp: at <= 0 ? last : at - 1,
+        Home: 0,
+        End: last,
+      }[event.key];
+      if (next === undefined || last < 0) return;
+      event.preventDefault();
+      items[next].focus();
+    },
+    onFocus: (event: FocusEvent) => {
+      const menu = event.currentTarget as HTMLElement;
+      if (menu.dataset.entered) return;
+      menu.dataset.entered = 'true';
+      const entry = chosen === undefined ? undefined : entries(menu)[chosen];
+      if (entry && entry !== event.target) entry.focus();
+    },
+  }) as unknown as ViewProps;
+
+export const trapFocus: typeof Native.trapFocus = (node) => {
+  const root = node as unknown as HTMLElement | null;
+  if (!root) return () => undefined;
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = [...root.querySelectorAll(controls)].filter(reachable);
+    if (stops.length === 0) return;
+    const active = document.activeElement as HTMLElement | null;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const inside = !!active && root.contains(active);
+    if (!inside || (event.shiftKey ? active === first : active === last)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
+};

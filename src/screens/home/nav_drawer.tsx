@@ -20,6 +20,7 @@ import { fontRoles } from '../../theme/theme';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
+import { menuProps } from '../components/web_focus';
 import { useIsReviewed } from '../rate_app/use_is_reviewed';
 import type { RootStackParamList } from '../routes';
 import { DirectoryDrawerLink } from './components/directory_drawer_link';
@@ -72,7 +73,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           Tankelo
         </ShrinkingText>
       </View>
-      <View accessibilityRole="menu">
+      <View accessibilityRole="menu" {...menuProps()}>
         <NavDrawerItem icon={HomeIcon} title={t('home')} onTap={onClose} />
         <NavDrawerItem
           icon={SettingsIcon}

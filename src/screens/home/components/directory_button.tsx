@@ -1,15 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { directoryTitle } from '../../../external/auto_help/screens/main/directory_families';
 import DirectoryIcon from '../../../external/auto_help/icons/main.svg';
 import { useAppTheme } from '../../../theme/use_app_theme';
+import { IconButton } from '../../components/buttons/icon_button';
 import { useTranslation } from '../../../translations/translation_scope';
+
+const size = 52;
+const margin = 16;
+
+/** The band a page leaves free at its foot for the directory button, so it covers no control. */
+export const directoryButtonClearance = size + 2 * margin;
+
+/** Whether the round button to the directory is shown: only with a Russian interface. */
+export const showsDirectoryButton = (languageCode: string) => languageCode === 'ru';
 
 /** The round button to the roadside-help directory, offered only with a Russian interface. */
 export function DirectoryButton() {
-  return useTranslation().languageCode === 'ru' ? <RussianDirectoryButton /> : null;
+  return showsDirectoryButton(useTranslation().languageCode) ? <RussianDirectoryButton /> : null;
 }
 
 // Only a Russian interface needs the navigation, so other pages can show this without it.
@@ -17,16 +26,13 @@ function RussianDirectoryButton() {
   const theme = useAppTheme();
   const navigation = useNavigation();
   return (
-    <Tooltip title={directoryTitle}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={directoryTitle}
-        onPress={() => navigation.navigate('AutoHelpMain')}
-        style={[styles.button, { backgroundColor: theme.surface }]}
-      >
-        <DirectoryIcon height={32} width={32} fill={theme.icon} />
-      </Pressable>
-    </Tooltip>
+    <IconButton
+      label={directoryTitle}
+      onPress={() => navigation.navigate('AutoHelpMain')}
+      style={[styles.button, { backgroundColor: theme.surface }]}
+    >
+      <DirectoryIcon height={32} width={32} fill={theme.icon} />
+    </IconButton>
   );
 }
 
@@ -34,11 +40,11 @@ const styles = StyleSheet.create({
   // Android's place for a floating action button: the bottom corner at the end of the line.
   button: {
     position: 'absolute',
-    bottom: 16,
-    end: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    bottom: margin,
+    end: margin,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

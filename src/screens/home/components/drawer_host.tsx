@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
-import { focusInto, hiddenSubtreeProps, onEscapeKey } from '../../components/web_focus';
+import { focusInto, hiddenSubtreeProps, onEscapeKey, trapFocus } from '../../components/web_focus';
 import { NavDrawer } from '../nav_drawer';
 
 interface DrawerHostProps {
@@ -20,7 +20,8 @@ interface DrawerHostProps {
 /**
  * The calculator's drawer: the whole width, sliding in from the start edge. It closes by a swipe
  * toward that edge, the system back action and Escape. Its content exists only while it is open
- * (and while it slides away); the focus moves into it on opening and back out on closing.
+ * (and while it slides away); the focus moves into it on opening, stays inside while it is open
+ * and goes back out on closing.
  */
 export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: DrawerHostProps) {
   const theme = useAppTheme();
@@ -44,12 +45,14 @@ export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: Draw
   useEffect(() => {
     if (!open || !focused) return;
     const unsubscribe = onEscapeKey(close);
+    const release = trapFocus(panel.current);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
     });
     return () => {
       unsubscribe();
+      release();
       back.remove();
     };
   });
@@ -70,7 +73,10 @@ export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: Draw
         </View>
       )}
     >
-      {children}
+      {/* The page behind an open drawer is out of reach: Tab cycles inside the panel. */}
+      <View style={styles.panel} {...hiddenSubtreeProps(open)}>
+        {children}
+      </View>
     </Drawer>
   );
 }

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import type { TextKey } from '../../../translations/translation_table';
 import { IconButton } from '../../components/buttons/icon_button';
-import { focusInto } from '../../components/web_focus';
+import { focusInto, menuProps } from '../../components/web_focus';
 import { UnitMenuEntry } from './unit_menu_entry';
 
 interface UnitsMenuProps<UnitId extends string> {
@@ -63,7 +63,7 @@ export const UnitsMenu = memo(function UnitsMenu<UnitId extends string>({
       anchor={gear}
     >
       {/* The library draws the entries without a menu around them; assistive tech needs one. */}
-      <View role="menu">
+      <View role="menu" {...menuProps(keys.indexOf(current as TextKey))}>
         {keys.map((key) => (
           <UnitMenuEntry
             key={key}

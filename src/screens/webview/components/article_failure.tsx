@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
 import { sp } from '../../../theme/size_units';
-import { fonts } from '../../../theme/theme';
+import { fontRoles } from '../../../theme/theme';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { useTranslation } from '../../../translations/translation_scope';
 import { OutlineButton } from '../../components/buttons/outline_button';
@@ -31,6 +31,6 @@ export function ArticleFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  text: { fontFamily: fonts.regular, textAlign: 'center' },
+  text: { ...fontRoles.regular, textAlign: 'center' },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

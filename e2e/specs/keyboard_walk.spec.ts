@@ -1,0 +1,143 @@
+// Every page walked with Tab alone: each stop is shown and named, and its keys do what a click does.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { articlesFor } from '../../src/screens/articles/article_lists';
+import { en } from '../../src/translations/tables/en';
+import { ru } from '../../src/translations/tables/ru';
+import { fakeSites } from '../article_site';
+import { skipOnboarding } from '../calculator_page';
+import { walkWithKeyboard } from '../keyboard_walk';
+import { cards, directoryName, searchField, showTab, tabTexts } from './directory_screens_page';
+
+interface WalkedPage {
+  page: string;
+  locale: 'en-US' | 'ru-RU';
+  /** Opens the page afresh from an address, as the walk does before each key. */
+  open: (page: Page) => Promise<void>;
+}
+
+const texts = { 'en-US': en, 'ru-RU': ru };
+const [article] = articlesFor('en');
+
+const calculator = (locale: WalkedPage['locale']) => async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: texts[locale].total })).toBeVisible();
+};
+const fromDrawer = (row: string) => async (page: Page) => {
+  await calculator('en-US')(page);
+  await page.getByRole('button', { name: en.menu }).click();
+  await page.getByRole('menuitem', { name: row }).click();
+};
+const directory = async (page: Page) => {
+  await calculator('ru-RU')(page);
+  await page.getByRole('button', { name: directoryName }).click();
+  await expect(page.getByRole('heading', { name: directoryName })).toBeVisible();
+};
+
+const walkedPages: WalkedPage[] = [
+  { page: 'the calculator', locale: 'en-US', open: calculator('en-US') },
+  { page: 'the calculator in Russian', locale: 'ru-RU', open: calculator('ru-RU') },
+  {
+    page: 'the drawer in Russian',
+    locale: 'ru-RU',
+    open: async (page) => {
+      await calculator('ru-RU')(page);
+      await page.getByRole('button', { name: ru.menu }).click();
+      await expect(page.getByRole('menuitem', { name: ru.home })).toBeInViewport();
+    },
+  },
+  {
+    page: 'Settings',
+    locale: 'en-US',
+    open: async (page) => {
+      await fromDrawer(en.settings)(page);
+      await expect(page.getByRole('heading', { name: en.settings, level: 1 })).toBeVisible();
+    },
+  },
+  {
+    page: 'Useful Content',
+    locale: 'en-US',
+    open: async (page) => {
+      await fromDrawer(en.useful_content)(page);
+      await expect(page.getByRole('button', { name: article.title })).toBeVisible();
+    },
+  },
+  {
+    page: 'an article',
+    locale: 'en-US',
+    open: async (page) => {
+      await fromDrawer(en.useful_content)(page);
+      await page.getByRole('button', { name: article.title }).click();
+      await expect(page.locator('iframe')).toBeVisible();
+    },
+  },
+  {
+    page: 'Rate App',
+    locale: 'en-US',
+    open: async (page) => {
+      await fromDrawer(en.rate_app)(page);
+      await expect(page.getByRole('heading', { name: en.do_you_like_app })).toBeVisible();
+    },
+  },
+  {
+    page: 'Feedback',
+    locale: 'en-US',
+    open: async (page) => {
+      await fromDrawer(en.rate_app)(page);
+      await page.getByRole('button', { name: en.not_really }).click();
+      await expect(page.getByRole('heading', { name: en.feedback })).toBeVisible();
+    },
+  },
+  {
+    page: 'the directory',
+    locale: 'ru-RU',
+    open: async (page) => {
+      await directory(page);
+      // A short list: its order is drawn anew at every opening.
+      await searchField(await showTab(page, tabTexts[0])).fill('Мозырь');
+    },
+  },
+  {
+    page: 'a directory entry',
+    locale: 'ru-RU',
+    open: async (page) => {
+      await directory(page);
+      // One entry by name: the list is shuffled on every opening.
+      const region = await showTab(page, tabTexts[0]);
+      await searchField(region).fill('Мозырь');
+      await expect(cards(region)).toHaveCount(2);
+      await cards(region).filter({ hasText: 'Эвакуатор «Янтарный маяк»' }).click();
+      await expect(page.getByRole('button', { name: 'Telegram' })).toBeVisible();
+    },
+  },
+];
+
+for (const { page: name, locale, open } of walkedPages) {
+  test.describe(name, () => {
+    test.use({ locale });
+
+    test('by Tab alone every stop is shown and named, and its keys do what a click does', async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await fakeSites(page);
+      // Each walk starts from stored state as it was: a fresh install past the onboarding.
+      await page.addInitScript(() => {
+        localStorage.clear();
+        localStorage.setItem('isFirstRun', 'false');
+      });
+      const stops = await walkWithKeyboard(page, () => open(page));
+      expect(stops.length).toBeGreaterThan(0);
+    });
+  });
+}
+
+test('the onboarding by Tab alone', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => localStorage.clear());
+  await walkWithKeyboard(page, async () => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
+  });
+});
