@@ -8,7 +8,15 @@ import { recordTextLimit } from '../../src/external/auto_help/models/record_text
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
-import { cards, directoryName, openDirectory, showTab, tabTexts } from './directory_screens_page';
+import {
+  cards,
+  directoryName,
+  openCalculatorInRussian,
+  openDirectory,
+  showTab,
+  tabTexts,
+  waitForDirectoryRefresh,
+} from './directory_screens_page';
 
 const packagedFiles = join(__dirname, '../../src/external/auto_help/files');
 
@@ -94,11 +102,13 @@ test.describe('very long record texts', () => {
         body: JSON.stringify(records),
       });
     });
-    await openDirectory(page);
+    // An open directory holds its lists still, so it is opened once the refresh is stored.
+    await openCalculatorInRussian(page);
+    await waitForDirectoryRefresh(page);
+    await page.getByRole('button', { name: directoryName }).click();
     const region = await showTab(page, tabTexts[0]);
     const card = cards(region).first().filter({ hasText: 'ЖЖЖ' });
-    // Shown once the refresh has been read and stored.
-    await expect(card).toBeVisible({ timeout: 30_000 });
+    await expect(card).toBeVisible();
     const lengths = (text: string) => text.split('\n').map((line) => line.length);
     expect(lengths(await card.innerText())).toEqual([recordTextLimit, recordTextLimit]);
     await card.click();

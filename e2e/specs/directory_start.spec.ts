@@ -5,6 +5,7 @@ import { expect, test } from '../fixtures';
 import { waitForOfflineCopy } from '../offline_copy';
 import { dialog, settingsRow } from '../settings_page';
 import { de } from '../../src/translations/tables/de';
+import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import {
   autoHelpObject,
@@ -222,12 +223,13 @@ test.describe('with another interface language', () => {
 test.describe('opened by its address with another interface language', () => {
   test.use({ locale: 'en-US' });
 
-  test('the directory loads and shows its rows', async ({ page }) => {
+  test('the calculator opens and nothing of the directory is asked for', async ({ page }) => {
+    const seen = directoryRequests(page);
     await skipOnboarding(page);
     await page.goto('/directory');
-    await expect(
-      page.getByRole('region', { name: 'Эвакуаторы' }).getByRole('button').first(),
-    ).toBeVisible();
+    await expect(page.getByRole('tab', { name: en.total })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rozoruzuve' })).toHaveCount(0);
+    expect(seen).toEqual([]);
   });
 });
 

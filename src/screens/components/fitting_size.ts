@@ -1,4 +1,4 @@
-// Halvings of the size range: at most this many measurements beyond the first two, whatever
+// Halvings of the size range: at most this many measurements beyond the first, whatever
 // the text's length, and a size within 1/64 of the range of the largest that fits.
 const searchSteps = 6;
 
@@ -13,7 +13,9 @@ export function fittingSize(
   overflowsAt: (size: number) => boolean,
 ): number {
   if (!overflowsAt(largest)) return largest;
-  if (smallest >= largest || overflowsAt(smallest)) return smallest;
+  if (smallest >= largest) return smallest;
+  // The smallest size is not measured on its own: a wrapped text's hanging space can make one
+  // size read as overflowing while larger ones fit, so only the halving decides.
   let fits = smallest;
   let overflowing = largest;
   for (let i = 0; i < searchSteps; i++) {

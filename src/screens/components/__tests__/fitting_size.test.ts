@@ -33,3 +33,12 @@ test('in between, the size found fits and is within 1/64 of the range of the lar
     expect(measured.length).toBeLessThanOrEqual(8);
   }
 });
+
+test('a wrapped text that reads as overflowing at the smallest size still gets a larger size that fits', () => {
+  // In the browser a wrapped line's hanging space can make the smallest size, on one line, read
+  // wider than the box while two lines at a larger size fit.
+  const overflowsAt = (size: number) => size > 14 || size < 9.5;
+  const size = fittingSize(15.2, 9.13, overflowsAt);
+  expect(size).toBeGreaterThan(13.9);
+  expect(size).toBeLessThanOrEqual(14);
+});
