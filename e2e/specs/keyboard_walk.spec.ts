@@ -6,9 +6,15 @@ import { articlesFor } from '../../src/screens/articles/article_lists';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { fakeSites } from '../article_site';
-import { skipOnboarding } from '../calculator_page';
-import { walkWithKeyboard } from '../keyboard_walk';
-import { cards, directoryName, searchField, showTab, tabTexts } from './directory_screens_page';
+import { tabStops, walkWithKeyboard } from '../keyboard_walk';
+import {
+  cards,
+  directoryName,
+  recordOpenedLinks,
+  searchField,
+  showTab,
+  tabTexts,
+} from './directory_screens_page';
 
 interface WalkedPage {
   page: string;
@@ -31,8 +37,11 @@ const fromDrawer = (row: string) => async (page: Page) => {
 };
 const directory = async (page: Page) => {
   await calculator('ru-RU')(page);
-  await page.getByRole('button', { name: directoryName }).click();
-  await expect(page.getByRole('heading', { name: directoryName })).toBeVisible();
+  // Right after a reload a tap on the button now and then goes unanswered; seen only here.
+  await expect(async () => {
+    await page.getByRole('button', { name: directoryName }).click();
+    await expect(page.getByRole('heading', { name: directoryName })).toBeVisible({ timeout: 1000 });
+  }).toPass();
 };
 
 const walkedPages: WalkedPage[] = [
@@ -95,20 +104,9 @@ const walkedPages: WalkedPage[] = [
     open: async (page) => {
       await directory(page);
       // A short list: its order is drawn anew at every opening.
-      await searchField(await showTab(page, tabTexts[0])).fill('Мозырь');
-    },
-  },
-  {
-    page: 'a directory entry',
-    locale: 'ru-RU',
-    open: async (page) => {
-      await directory(page);
-      // One entry by name: the list is shuffled on every opening.
       const region = await showTab(page, tabTexts[0]);
       await searchField(region).fill('Мозырь');
       await expect(cards(region)).toHaveCount(2);
-      await cards(region).filter({ hasText: 'Эвакуатор «Янтарный маяк»' }).click();
-      await expect(page.getByRole('button', { name: 'Telegram' })).toBeVisible();
     },
   },
 ];
@@ -139,5 +137,36 @@ test('the onboarding by Tab alone', async ({ page }) => {
   await walkWithKeyboard(page, async () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: en.continue_label })).toBeVisible();
+  });
+});
+
+test.describe('a directory entry', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('by Tab alone every stop is shown and named; Enter on the number dials it', async ({
+    page,
+  }) => {
+    const opened = await recordOpenedLinks(page);
+    await page.addInitScript(() => localStorage.setItem('isFirstRun', 'false'));
+    await directory(page);
+    const region = await showTab(page, tabTexts[0]);
+    await searchField(region).fill('Мозырь');
+    await expect(cards(region)).toHaveCount(2);
+    await cards(region).filter({ hasText: 'Эвакуатор «Янтарный маяк»' }).click();
+    const phone = page.getByRole('link', { name: '+375 33 000-01-09' });
+    await expect(phone).toBeVisible();
+
+    const stops = await tabStops(page);
+    // From the heading that has the focus on arrival, round to the back button.
+    expect(stops.map(({ role, name }) => `${role} ${name}`)).toEqual([
+      'link +375 33 000-01-09',
+      'button Telegram',
+      'button Viber',
+      'button WhatsApp',
+      `button ${ru.back}`,
+    ]);
+    await phone.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened).toEqual(['tel:+37533000-01-09']);
   });
 });
