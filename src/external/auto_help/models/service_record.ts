@@ -1,5 +1,5 @@
 import { decodeJoinedObjects } from './joined_list';
-import { decodeObjectColumn, type StoredColumns } from './json_reader';
+import { decodeObjectColumn, type StoredColumns } from '../database/stored_form';
 import { LegalContents } from './legal_contents';
 import { LocationContents } from './location_contents';
 import { ServiceContents } from './service_contents';

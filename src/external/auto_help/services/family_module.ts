@@ -1,8 +1,15 @@
+import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
+import { setDirectoryDatabaseDependencies } from '../database/directory_connection';
 import type { PackagedFileName } from '../files/packaged_file_name';
 import { loadPackagedFile } from '../files/packaged_files';
 import { parseJsonArray, readJsonArray, type JsonObject } from '../models/json_reader';
 import { syncFamily, type FamilyLoad, type SyncedFamily } from './directory_sync';
+
+// A recreated file has lost every family's rows, so their stamps must go with them.
+setDirectoryDatabaseDependencies({
+  clearStamps: () => SharedPreferencesHelper.clearDirectoryStamps(),
+});
 
 /** What sets one record family apart: its table, where the service and the app keep it, how to read one. */
 export interface FamilySource<T> {

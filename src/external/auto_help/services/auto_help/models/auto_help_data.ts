@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../../../../platform/database';
-import { StoredRow, type StoredColumns } from '../../../models/json_reader';
+import { StoredRow, type StoredColumns } from '../../../database/stored_form';
 import {
   decodeServiceRecordObjects,
   decodeWorkTime,

@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedObjects } from '../../../models/joined_list';
-import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../database/stored_form';
 import {
   decodeServiceRecordObjects,
   decodeWorkTime,

@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../../../../platform/database';
-import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../models/json_reader';
+import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../database/stored_form';
 import {
   decodeServiceRecordObjects,
   decodeWorkTime,
