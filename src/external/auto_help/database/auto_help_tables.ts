@@ -1,5 +1,6 @@
 import type { SqlRow, SqlValue } from '../../../platform/database';
 import { encodeJoinedList, encodeJoinedObjects } from '../models/joined_list';
+import type { ServiceRecord } from '../models/service_record';
 import { AutoHelpData } from '../services/auto_help/models/auto_help_data';
 import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
 import { ServiceStationData } from '../services/service_station/models/service_station_data';
@@ -84,16 +85,23 @@ const contentsColumns = [
   ['cityContents', 'TEXT NOT NULL'],
 ] as const;
 
-export const autoHelpTable: Table<AutoHelpData> = {
-  name: 'autoHelp',
-  logName: 'autoHelp',
-  columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
-  toRow: (record) => [
+/** The values of `contentsColumns`, the start of every service family's row. */
+function serviceRecordRow(record: ServiceRecord): SqlValue[] {
+  return [
     record.contents.nid,
     contentsText(record.contents),
     locationText(record.location),
     legalText(record.legalContents),
     pairText(record.cityContents),
+  ];
+}
+
+export const autoHelpTable: Table<AutoHelpData> = {
+  name: 'autoHelp',
+  logName: 'autoHelp',
+  columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
+  toRow: (record) => [
+    ...serviceRecordRow(record),
     encodeJoinedObjects(record.workTimeContents ?? []),
   ],
   fromRow: (row) => AutoHelpData.fromJson(row),
@@ -113,11 +121,7 @@ export const tiresServiceTable: Table<TiresServiceData> = {
     ['workTimeContents', 'TEXT NOT NULL'],
   ],
   toRow: (record) => [
-    record.contents.nid,
-    contentsText(record.contents),
-    locationText(record.location),
-    legalText(record.legalContents),
-    pairText(record.cityContents),
+    ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
     encodeJoinedObjects(record.workTimeContents ?? []),
   ],
@@ -140,11 +144,7 @@ export const serviceStationTable: Table<ServiceStationData> = {
     ['marks', 'TEXT NOT NULL'],
   ],
   toRow: (record) => [
-    record.contents.nid,
-    contentsText(record.contents),
-    locationText(record.location),
-    legalText(record.legalContents),
-    pairText(record.cityContents),
+    ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
     encodeJoinedObjects(record.workTimeContents ?? []),
     pairText(record.mainMark),

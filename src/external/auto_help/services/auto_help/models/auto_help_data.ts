@@ -1,12 +1,6 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { StoredRow, type StoredColumns } from '../../../database/stored_form';
-import {
-  decodeServiceRecordObjects,
-  decodeWorkTime,
-  ServiceRecord,
-  serviceRecordObjectColumns,
-  type ServiceRecordFields,
-} from '../../../models/service_record';
+import { ServiceRecord, type ServiceRecordFields } from '../../../models/service_record';
 
 export type AutoHelpDataFields = ServiceRecordFields;
 
@@ -14,14 +8,14 @@ export type AutoHelpDataFields = ServiceRecordFields;
 export class AutoHelpData extends ServiceRecord {
   /** Reads one stored row; its id column repeats contents.nid and is not used. */
   static fromJson(row: SqlRow): AutoHelpData {
-    return AutoHelpData.fromStored(new StoredRow(row, serviceRecordObjectColumns));
+    return AutoHelpData.fromStored(new StoredRow(row, ServiceRecord.objectColumns));
   }
 
   /** Reads one stored row from its decoded columns. */
   static fromStored(stored: StoredColumns): AutoHelpData {
     return new AutoHelpData({
-      ...decodeServiceRecordObjects(stored),
-      workTimeContents: decodeWorkTime(stored),
+      ...ServiceRecord.decodeObjects(stored),
+      workTimeContents: ServiceRecord.decodeWorkTime(stored),
     });
   }
 }

@@ -1,39 +1,25 @@
 import type { SqlRow } from '../../../../../platform/database';
-import { decodeJoinedObjects } from '../../../models/joined_list';
 import { decodeObjectColumn, StoredRow, type StoredColumns } from '../../../database/stored_form';
-import {
-  decodeServiceRecordObjects,
-  decodeWorkTime,
-  ServiceRecord,
-  serviceRecordObjectColumns,
-  type ServiceRecordFields,
-} from '../../../models/service_record';
-import { ServiceStationMainTypeContents } from './service_station_main_type_contents';
+import { decodeJoinedObjects } from '../../../models/joined_list';
+import { TypedServiceRecord, type TypedServiceRecordFields } from '../../../models/service_record';
 import { ServiceStationMarksContents } from './service_station_marks_contents';
 
-export interface ServiceStationDataFields extends ServiceRecordFields {
-  readonly mainTypeContents: ServiceStationMainTypeContents;
+export interface ServiceStationDataFields extends TypedServiceRecordFields {
   readonly mainMark: ServiceStationMarksContents;
   readonly marks?: readonly ServiceStationMarksContents[];
 }
 
 // The columns that hold one JSON object each, decoded together.
-const serviceStationDataObjectColumns = [
-  ...serviceRecordObjectColumns,
-  'mainTypeContents',
-  'mainMark',
-];
+const serviceStationDataObjectColumns = [...TypedServiceRecord.objectColumns, 'mainMark'];
 
 /** A car service station and the car makes it serves. */
-export class ServiceStationData extends ServiceRecord {
-  readonly mainTypeContents: ServiceStationMainTypeContents;
+export class ServiceStationData extends TypedServiceRecord {
   readonly mainMark: ServiceStationMarksContents;
   /** Absent when read back from the database after being stored empty, as are the opening hours. */
   readonly marks: readonly ServiceStationMarksContents[] | undefined;
 
   constructor(fields: ServiceStationDataFields) {
     super(fields);
-    this.mainTypeContents = fields.mainTypeContents;
     this.mainMark = fields.mainMark;
     this.marks = fields.marks;
   }
@@ -46,13 +32,8 @@ export class ServiceStationData extends ServiceRecord {
   /** Reads one stored row from its decoded columns. */
   static fromStored(stored: StoredColumns): ServiceStationData {
     return new ServiceStationData({
-      ...decodeServiceRecordObjects(stored),
-      mainTypeContents: decodeObjectColumn(
-        stored,
-        'mainTypeContents',
-        ServiceStationMainTypeContents.fromJson,
-      ),
-      workTimeContents: decodeWorkTime(stored),
+      ...TypedServiceRecord.decodeObjects(stored),
+      workTimeContents: TypedServiceRecord.decodeWorkTime(stored),
       mainMark: decodeObjectColumn(stored, 'mainMark', ServiceStationMarksContents.fromJson),
       marks: decodeJoinedObjects(stored, 'marks', ServiceStationMarksContents.fromJson),
     });
