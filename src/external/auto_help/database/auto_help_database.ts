@@ -24,7 +24,7 @@ export class UnreadableTableError extends Error {
 
 /** The directory's local copy: one table per family, each replaced whole. */
 export class AutoHelpDatabase {
-  /** See `DirectoryConnection.database`. */
+  /** The open database; the connection opens, retries and repairs it. */
   static get database(): Promise<Database> {
     return DirectoryConnection.database;
   }

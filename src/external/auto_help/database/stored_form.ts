@@ -3,10 +3,9 @@ import { FormatError, isObject, located, mismatch, type JsonObject } from '../mo
 import { parseJson, quoteJson } from '../models/json_string';
 import type { ServiceContentsFields } from '../models/service_contents';
 
-// The stored form: how a record's parts are written into their columns and read back from them.
-
-// The stored form's JSON objects written straight as text: building an object for
-// JSON.stringify first would double the garbage on a ten-thousand-row save.
+// How a record's parts are written into their columns and read back. The JSON objects are
+// written straight as text: building an object for JSON.stringify first would double the garbage
+// on a ten-thousand-row save.
 
 /** A JSON string literal, or null for an absent value. */
 export function jsonText(value: string | undefined): string {
