@@ -1,10 +1,5 @@
-import {
-  FormatError,
-  located,
-  parseObjectsTogether,
-  type JsonObject,
-  type StoredColumns,
-} from './json_reader';
+import { FormatError, located, type JsonObject } from './json_reader';
+import { parseObjectsTogether, type StoredColumns } from '../database/stored_form';
 import { escapedObjectText, quoteJson } from './json_string';
 
 /**

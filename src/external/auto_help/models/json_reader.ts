@@ -1,6 +1,3 @@
-import type { SqlRow, SqlValue } from '../../../platform/database';
-import { parseJson } from './json_string';
-
 export type JsonObject = { readonly [key: string]: unknown };
 
 /** A payload or a stored row that does not have the expected shape. */
@@ -17,11 +14,11 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-function mismatch(key: string, expected: string, value: unknown): FormatError {
+export function mismatch(key: string, expected: string, value: unknown): FormatError {
   return new FormatError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
 }
 
-function isObject(value: unknown): value is JsonObject {
+export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -133,106 +130,4 @@ export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) 
     }
   }
   return result;
-}
-
-/** The decoded JSON text of a stored column. */
-export function decodeColumn(row: SqlRow, column: string): unknown {
-  const text = row[column];
-  if (typeof text !== 'string') throw mismatch(`column ${column}`, 'a JSON text', text);
-  try {
-    return parseJson(text);
-  } catch (error) {
-    throw new FormatError(`column ${column}: not JSON: ${(error as Error).message}`);
-  }
-}
-
-/** One object with no brace but its first and last character. */
-function singleObjectText(text: SqlValue): text is string {
-  return (
-    typeof text === 'string' &&
-    text.charCodeAt(0) === 0x7b &&
-    text.indexOf('{', 1) === -1 &&
-    text.indexOf('}') === text.length - 1
-  );
-}
-
-/**
- * The values of the texts from one JSON.parse of them joined as an array, or undefined when that
- * could differ from parsing each alone. It cannot when every text is a single object: no
- * separator sits inside a string (its line break would fail the parse there), so each text's
- * outer braces enclose one element and the separators are the array's own.
- */
-export function parseObjectsTogether(texts: readonly SqlValue[]): unknown[] | undefined {
-  let joined = '[';
-  for (let i = 0; i < texts.length; i++) {
-    const text = texts[i];
-    if (!singleObjectText(text)) return undefined;
-    joined += i === 0 ? text : `,\n${text}`;
-  }
-  let values: unknown;
-  try {
-    values = JSON.parse(`${joined}]`);
-  } catch {
-    return undefined;
-  }
-  return Array.isArray(values) && values.length === texts.length ? values : undefined;
-}
-
-/** The decoded JSON value of each column of a stored row. */
-export interface StoredColumns {
-  json(column: string): unknown;
-}
-
-/** A stored row whose columns were decoded together with the rest of its table. */
-export class DecodedRow implements StoredColumns {
-  constructor(
-    private readonly _columns: readonly string[],
-    private readonly _values: readonly unknown[],
-  ) {}
-
-  json(column: string): unknown {
-    return this._values[this._columns.indexOf(column)];
-  }
-}
-
-/**
- * A stored row whose object columns are decoded in one JSON.parse call where that gives the same
- * values: on a ten-thousand-row read the per-call cost outweighs the parsing. Any other column, or
- * a row where joining could differ, is decoded column by column with that column's own errors.
- */
-export class StoredRow implements StoredColumns {
-  private readonly _values: unknown[] | undefined;
-
-  constructor(
-    readonly row: SqlRow,
-    private readonly _objectColumns: readonly string[],
-  ) {
-    this._values = parseObjectsTogether(_objectColumns.map((column) => row[column]));
-  }
-
-  json(column: string): unknown {
-    const index = this._values === undefined ? -1 : this._objectColumns.indexOf(column);
-    return index === -1 ? decodeColumn(this.row, column) : this._values?.[index];
-  }
-}
-
-export function decodeObjectColumn<T>(
-  row: StoredColumns,
-  column: string,
-  fromJson: (json: JsonObject) => T,
-): T {
-  const value = row.json(column);
-  if (!isObject(value)) throw mismatch(`column ${column}`, 'an object', value);
-  try {
-    return fromJson(value);
-  } catch (error) {
-    throw located(`column ${column}`, error);
-  }
-}
-
-export function decodeOptionalStringColumn(row: StoredColumns, column: string): string | undefined {
-  const value = row.json(column);
-  if (typeof value === 'string') return value;
-  if (value === null) return undefined;
-  throw mismatch(`column ${column}`, 'a string or null', value);
 }

@@ -35,3 +35,34 @@ export function readServiceContentsFields(json: JsonObject): ServiceContentsFiel
     images: readStringList(json, 'images'),
   };
 }
+
+/** The scalar facts of one service; in the service form they stand at the top level of its object. */
+export class ServiceContents implements ServiceContentsFields {
+  readonly nid: string;
+  readonly title: string | undefined;
+  readonly phone: string | undefined;
+  readonly viber: string | undefined;
+  readonly telegram: string | undefined;
+  readonly telegramUsername: string | undefined;
+  readonly service: string | undefined;
+  readonly address: string | undefined;
+  readonly roundTheClock: boolean | undefined;
+  readonly images: readonly string[];
+
+  constructor(fields: ServiceContentsFields) {
+    this.nid = fields.nid;
+    this.title = fields.title;
+    this.phone = fields.phone;
+    this.viber = fields.viber;
+    this.telegram = fields.telegram;
+    this.telegramUsername = fields.telegramUsername;
+    this.service = fields.service;
+    this.address = fields.address;
+    this.roundTheClock = fields.roundTheClock;
+    this.images = fields.images;
+  }
+
+  static fromJson(json: JsonObject): ServiceContents {
+    return new ServiceContents(readServiceContentsFields(json));
+  }
+}

@@ -15,7 +15,8 @@ import type { AutoHelpModule } from '../../services/auto_help/auto_help_module';
 import type { EvacuatorModule } from '../../services/evacuator/evacuator_module';
 import type { ServiceStationModule } from '../../services/service_station/service_station_module';
 import type { TiresServiceModule } from '../../services/tires_service/tires_service_module';
-import { databaseOpenTimeLimitMs, type AutoHelpDatabase } from '../auto_help_database';
+import type { AutoHelpDatabase } from '../auto_help_database';
+import { databaseOpenTimeLimitMs } from '../directory_connection';
 
 jest.mock('../../../../platform/database', () =>
   require('../../../../platform/testing/sql_js_database'),

@@ -1,4 +1,4 @@
-import { decodeObjectColumn, parseObjectsTogether, StoredRow } from '../json_reader';
+import { decodeObjectColumn, parseObjectsTogether, StoredRow } from '../../database/stored_form';
 
 describe('parseObjectsTogether', () => {
   test('single objects read as each parses alone', () => {

@@ -1,14 +1,8 @@
-import { AutoHelpDatabase } from '../../database/auto_help_database';
-import { loadPackagedFile } from '../../files/packaged_files';
-import {
-  parseJsonArray,
-  readJsonArray,
-  readObject,
-  readObjectList,
-  type JsonObject,
-} from '../../models/json_reader';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
+import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { readObject, readObjectList, type JsonObject } from '../../models/json_reader';
+import type { FamilyLoad } from '../directory_sync';
+import { FamilyModule } from '../family_module';
 import { EvacuatorCarryingCapacityContents } from './models/evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './models/evacuator_city';
 import { EvacuatorContents } from './models/evacuator_contents';
@@ -16,33 +10,15 @@ import { EvacuatorData } from './models/evacuator_data';
 import { EvacuatorLocationContents } from './models/evacuator_location_contents';
 import { EvacuatorPriceListContents } from './models/evacuator_price_list_contents';
 
-/** Delivers the tow trucks: the stored copy, refreshed from the service once a week. */
-export class EvacuatorModule {
-  private static readonly _family: SyncedFamily<EvacuatorData> = {
-    name: 'evacuator',
-    servicePath: '/api/simplified/evacuator',
-    openStore: () => AutoHelpDatabase.database,
-    getStamp: () => SharedPreferencesHelper.getEvacuatorLastUpdateDate(),
-    setStamp: (date) => SharedPreferencesHelper.setEvacuatorLastUpdateDate(date),
-    loadPackaged: () => EvacuatorModule._loadDataFromAssets(),
-    parse: (text) => EvacuatorModule._parseJsonData(text),
-    replace: (list) => AutoHelpDatabase.replaceEvacuatorData(list),
-    read: () => AutoHelpDatabase.getEvacuatorData(),
-  };
-
-  static getEvacuatorData(): Promise<FamilyLoad<EvacuatorData>> {
-    return syncFamily(EvacuatorModule._family);
-  }
-
-  private static async _loadDataFromAssets(): Promise<EvacuatorData[]> {
-    return readJsonArray(await loadPackagedFile('evacuator'), EvacuatorModule._fromServiceJson);
-  }
-
-  private static _parseJsonData(text: string): EvacuatorData[] {
-    return parseJsonArray(text, EvacuatorModule._fromServiceJson);
-  }
-
-  private static _fromServiceJson(json: JsonObject): EvacuatorData {
+const family = new FamilyModule<EvacuatorData>({
+  name: 'evacuator',
+  servicePath: '/api/simplified/evacuator',
+  packagedFile: 'evacuator',
+  getStamp: () => SharedPreferencesHelper.getEvacuatorLastUpdateDate(),
+  setStamp: (date) => SharedPreferencesHelper.setEvacuatorLastUpdateDate(date),
+  replace: (list) => AutoHelpDatabase.replaceEvacuatorData(list),
+  read: () => AutoHelpDatabase.getEvacuatorData(),
+  fromServiceJson(json: JsonObject): EvacuatorData {
     const contents = EvacuatorContents.fromJson(json);
     return new EvacuatorData({
       nid: contents.nid,
@@ -61,5 +37,20 @@ export class EvacuatorModule {
       ),
       pricelist: readObject(json, 'pricelist', EvacuatorPriceListContents.fromJson),
     });
+  },
+});
+
+/** Delivers the tow trucks: the stored copy, refreshed from the service once a week. */
+export class EvacuatorModule {
+  static getEvacuatorData(): Promise<FamilyLoad<EvacuatorData>> {
+    return family.load();
+  }
+
+  private static _loadDataFromAssets(): Promise<EvacuatorData[]> {
+    return family.loadPackaged();
+  }
+
+  private static _parseJsonData(text: string): EvacuatorData[] {
+    return family.parse(text);
   }
 }

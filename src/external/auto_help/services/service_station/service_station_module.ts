@@ -1,14 +1,8 @@
-import { AutoHelpDatabase } from '../../database/auto_help_database';
-import { loadPackagedFile } from '../../files/packaged_files';
-import {
-  parseJsonArray,
-  readJsonArray,
-  readObject,
-  readObjectList,
-  type JsonObject,
-} from '../../models/json_reader';
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
-import { syncFamily, type FamilyLoad, type SyncedFamily } from '../directory_sync';
+import { AutoHelpDatabase } from '../../database/auto_help_database';
+import { readObject, readObjectList, type JsonObject } from '../../models/json_reader';
+import type { FamilyLoad } from '../directory_sync';
+import { FamilyModule } from '../family_module';
 import { ServiceStationCityContents } from './models/service_station_city_contents';
 import { ServiceStationContents } from './models/service_station_contents';
 import { ServiceStationData } from './models/service_station_data';
@@ -18,33 +12,15 @@ import { ServiceStationMainTypeContents } from './models/service_station_main_ty
 import { ServiceStationMarksContents } from './models/service_station_marks_contents';
 import { ServiceStationWorkTimeContents } from './models/service_station_work_time_contents';
 
-/** Delivers the service stations: the stored copy, refreshed from the service once a week. */
-export class ServiceStationModule {
-  private static readonly _family: SyncedFamily<ServiceStationData> = {
-    name: 'serviceStation',
-    servicePath: '/api/simplified/sto',
-    openStore: () => AutoHelpDatabase.database,
-    getStamp: () => SharedPreferencesHelper.getServiceStationLastUpdateDate(),
-    setStamp: (date) => SharedPreferencesHelper.setServiceStationLastUpdateDate(date),
-    loadPackaged: () => ServiceStationModule._loadDataFromAssets(),
-    parse: (text) => ServiceStationModule._parseJsonData(text),
-    replace: (list) => AutoHelpDatabase.replaceServiceStationData(list),
-    read: () => AutoHelpDatabase.getServiceStationData(),
-  };
-
-  static getServiceStationData(): Promise<FamilyLoad<ServiceStationData>> {
-    return syncFamily(ServiceStationModule._family);
-  }
-
-  private static async _loadDataFromAssets(): Promise<ServiceStationData[]> {
-    return readJsonArray(await loadPackagedFile('sto'), ServiceStationModule._fromServiceJson);
-  }
-
-  private static _parseJsonData(text: string): ServiceStationData[] {
-    return parseJsonArray(text, ServiceStationModule._fromServiceJson);
-  }
-
-  private static _fromServiceJson(json: JsonObject): ServiceStationData {
+const family = new FamilyModule<ServiceStationData>({
+  name: 'serviceStation',
+  servicePath: '/api/simplified/sto',
+  packagedFile: 'sto',
+  getStamp: () => SharedPreferencesHelper.getServiceStationLastUpdateDate(),
+  setStamp: (date) => SharedPreferencesHelper.setServiceStationLastUpdateDate(date),
+  replace: (list) => AutoHelpDatabase.replaceServiceStationData(list),
+  read: () => AutoHelpDatabase.getServiceStationData(),
+  fromServiceJson(json: JsonObject): ServiceStationData {
     return new ServiceStationData({
       contents: ServiceStationContents.fromJson(json),
       location: readObject(json, 'location', ServiceStationLocationContents.fromJson),
@@ -55,5 +31,20 @@ export class ServiceStationModule {
       mainMark: readObject(json, 'main_mark', ServiceStationMarksContents.fromJson),
       marks: readObjectList(json, 'marks', ServiceStationMarksContents.fromJson),
     });
+  },
+});
+
+/** Delivers the service stations: the stored copy, refreshed from the service once a week. */
+export class ServiceStationModule {
+  static getServiceStationData(): Promise<FamilyLoad<ServiceStationData>> {
+    return family.load();
+  }
+
+  private static _loadDataFromAssets(): Promise<ServiceStationData[]> {
+    return family.loadPackaged();
+  }
+
+  private static _parseJsonData(text: string): ServiceStationData[] {
+    return family.parse(text);
   }
 }

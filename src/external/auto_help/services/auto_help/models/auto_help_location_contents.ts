@@ -1,13 +1,1 @@
-import { readText, type JsonObject } from '../../../models/json_reader';
-
-/** A place; both coordinates are kept as the text the service sent, whatever its type. */
-export class AutoHelpLocationContents {
-  constructor(
-    readonly latitude: string,
-    readonly longitude: string,
-  ) {}
-
-  static fromJson(json: JsonObject): AutoHelpLocationContents {
-    return new AutoHelpLocationContents(readText(json, 'latitude'), readText(json, 'longitude'));
-  }
-}
+export { LocationContents as AutoHelpLocationContents } from '../../../models/location_contents';

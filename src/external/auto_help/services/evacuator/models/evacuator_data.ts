@@ -1,12 +1,12 @@
 import type { SqlRow } from '../../../../../platform/database';
 import { decodeJoinedList, decodeJoinedObjects } from '../../../models/joined_list';
+import { FormatError } from '../../../models/json_reader';
 import {
   decodeObjectColumn,
   decodeOptionalStringColumn,
-  FormatError,
   StoredRow,
   type StoredColumns,
-} from '../../../models/json_reader';
+} from '../../../database/stored_form';
 import { phoneText, shownText } from '../../../models/record_text';
 import { EvacuatorCarryingCapacityContents } from './evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './evacuator_city';

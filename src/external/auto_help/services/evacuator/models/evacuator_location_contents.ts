@@ -1,17 +1,1 @@
-import { readText, type JsonObject } from '../../../models/json_reader';
-
-/** A place; both coordinates are kept as the text the service sent, whatever its type. */
-export class EvacuatorLocationContents {
-  constructor(
-    readonly latitude: string,
-    readonly longitude: string,
-  ) {}
-
-  static fromJson(json: JsonObject): EvacuatorLocationContents {
-    return new EvacuatorLocationContents(readText(json, 'latitude'), readText(json, 'longitude'));
-  }
-
-  toJson(): { latitude: string; longitude: string } {
-    return { latitude: this.latitude, longitude: this.longitude };
-  }
-}
+export { LocationContents as EvacuatorLocationContents } from '../../../models/location_contents';

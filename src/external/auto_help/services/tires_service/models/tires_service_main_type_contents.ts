@@ -1,16 +1,1 @@
-import { readOptionalString, type JsonObject } from '../../../models/json_reader';
-
-/** The main kind of work done. */
-export class TiresServiceMainTypeContents {
-  constructor(
-    readonly tid: string | undefined,
-    readonly name: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): TiresServiceMainTypeContents {
-    return new TiresServiceMainTypeContents(
-      readOptionalString(json, 'tid'),
-      readOptionalString(json, 'name'),
-    );
-  }
-}
+export { TermContents as TiresServiceMainTypeContents } from '../../../models/term_contents';

@@ -1,0 +1,58 @@
+import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { AutoHelpDatabase } from '../database/auto_help_database';
+import { setDirectoryDatabaseDependencies } from '../database/directory_connection';
+import type { PackagedFileName } from '../files/packaged_file_name';
+import { loadPackagedFile } from '../files/packaged_files';
+import { parseJsonArray, readJsonArray, type JsonObject } from '../models/json_reader';
+import { syncFamily, type FamilyLoad, type SyncedFamily } from './directory_sync';
+
+// A recreated file has lost every family's rows, so their stamps must go with them.
+setDirectoryDatabaseDependencies({
+  clearStamps: () => SharedPreferencesHelper.clearDirectoryStamps(),
+});
+
+/** What sets one record family apart: its table, where the service and the app keep it, how to read one. */
+export interface FamilySource<T> {
+  readonly name: string;
+  readonly servicePath: string;
+  readonly packagedFile: PackagedFileName;
+  getStamp(): Date | undefined;
+  setStamp(date: Date): Promise<void>;
+  replace(list: readonly T[]): Promise<T[]>;
+  read(): Promise<T[]>;
+  /** Reads one record of the service form. */
+  fromServiceJson(json: JsonObject): T;
+}
+
+/** Delivers one family: the stored copy, refreshed from the service once a week. */
+export class FamilyModule<T> {
+  private readonly _family: SyncedFamily<T>;
+
+  constructor(private readonly _source: FamilySource<T>) {
+    this._family = {
+      name: _source.name,
+      servicePath: _source.servicePath,
+      openStore: () => AutoHelpDatabase.database,
+      getStamp: () => _source.getStamp(),
+      setStamp: (date) => _source.setStamp(date),
+      loadPackaged: () => this.loadPackaged(),
+      parse: (text) => this.parse(text),
+      replace: (list) => _source.replace(list),
+      read: () => _source.read(),
+    };
+  }
+
+  load(): Promise<FamilyLoad<T>> {
+    return syncFamily(this._family);
+  }
+
+  async loadPackaged(): Promise<T[]> {
+    return readJsonArray(await loadPackagedFile(this._source.packagedFile), (json) =>
+      this._source.fromServiceJson(json),
+    );
+  }
+
+  parse(text: string): T[] {
+    return parseJsonArray(text, (json) => this._source.fromServiceJson(json));
+  }
+}
