@@ -13,6 +13,9 @@ import { GestureRoot } from './platform/gesture_root';
 import { hideSplashScreen, keepSplashScreen } from './platform/splash_screen';
 import { SettingsProviderHolder } from './providers/use_settings';
 import { allowedOrigins } from './screens/webview/navigation_policy';
+// Loaded at start, not on first use: on the web it answers keys and notes the first focus from the
+// first event on.
+import './screens/components/web_focus';
 import {
   initTranslationScope,
   TranslationScope,
