@@ -35,7 +35,7 @@ const copiedNoticeMillis = 4000;
 /** The calculator's menu: the app's icon and name, its rows, and a foot for the directory link. */
 export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft } = useTranslation();
   const dark = useIsDarkMode();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const review = useIsReviewed(open);
@@ -92,7 +92,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           icon={ShareIcon}
           title={t('share_app')}
           onTap={onShare}
-          mirrored={languageCode === 'ar'}
+          mirrored={isRightToLeft}
         />
         <NavDrawerItem
           icon={HelpIcon}

@@ -17,9 +17,9 @@ const routes: { key: Tab }[] = [{ key: 'total' }, { key: 'average' }];
  * focus order and the accessibility tree, so Tab never scrolls the pager to it.
  */
 export const CalculatorTabs = memo(function CalculatorTabs() {
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft } = useTranslation();
   const [index, setIndex] = useState(0);
-  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
+  const direction = isRightToLeft ? 'rtl' : 'ltr';
   const labels = useMemo(() => ({ total: t('total'), average: t('average') }), [t]);
 
   const renderScene = useCallback(

@@ -41,7 +41,7 @@ const scenes: Record<Route['key'], () => ReactElement> = {
 };
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
 export function MainScreen() {
-  const { languageCode } = useTranslation();
+  const { isRightToLeft } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AutoHelpMain'>>();
   // A reloaded details address opens its family's tab.
   const [index, setIndex] = useState(() =>
@@ -51,7 +51,7 @@ export function MainScreen() {
     ),
   );
   const mobile = isMobileDevice();
-  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
+  const direction = isRightToLeft ? 'rtl' : 'ltr';
   // The families not shown are out of the focus order and the accessibility tree.
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
     <View
