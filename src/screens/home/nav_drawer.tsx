@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +21,6 @@ import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
 import { menuProps } from '../components/web_focus';
 import { useIsReviewed } from '../rate_app/use_is_reviewed';
-import type { RootStackParamList } from '../routes';
 import { DirectoryDrawerLink } from './components/directory_drawer_link';
 import { NavDrawerItem } from './nav_drawer_item';
 
@@ -37,7 +35,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const theme = useAppTheme();
   const { t, isRightToLeft } = useTranslation();
   const dark = useIsDarkMode();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const review = useIsReviewed(open);
   const [copied, setCopied] = useState(false);
   const mobile = isMobileDevice();

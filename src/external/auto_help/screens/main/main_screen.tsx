@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -39,10 +39,12 @@ const scenes: Record<Route['key'], () => ReactElement> = {
   serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
   tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
 };
+type Props = NativeStackScreenProps<RootStackParamList, 'AutoHelpMain'>;
+
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
-export function MainScreen() {
+export function MainScreen({ route }: Props) {
   const { isRightToLeft } = useTranslation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AutoHelpMain'>>();
+  const { params } = route;
   // A reloaded details address opens its family's tab.
   const [index, setIndex] = useState(() =>
     Math.max(
