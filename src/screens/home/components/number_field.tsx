@@ -29,7 +29,7 @@ import { describedByProps } from '../../components/accessibility_props';
 import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
 import { useCalculator, type FieldSetter } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
-import { FieldSuffix } from './field_suffix';
+import { LiveUnitSuffix } from './live_unit_suffix';
 
 interface NumberFieldProps {
   name: NumberKey;
@@ -156,7 +156,7 @@ const FieldText = memo(function FieldText({
         onBlur={onBlur}
         style={inputStyle}
       />
-      <FieldSuffix
+      <LiveUnitSuffix
         initial={initial}
         id={suffixId}
         listen={listenSuffix}
