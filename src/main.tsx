@@ -11,7 +11,7 @@ import { loadAppFonts } from './platform/fonts';
 import { installPagePolicy } from './platform/page_policy';
 import { GestureRoot } from './platform/gesture_root';
 import { hideSplashScreen, keepSplashScreen } from './platform/splash_screen';
-import { SettingsProviderHolder } from './providers/use_settings';
+import { SettingsStoreProvider } from './providers/use_settings';
 import { allowedOrigins } from './screens/webview/navigation_policy';
 // Loaded at start, not on first use: on the web it answers keys and notes the first focus from the
 // first event on.
@@ -75,12 +75,12 @@ function Root({ ready: whenReady }: { ready: Promise<unknown> }) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <SettingsProviderHolder>
+        <SettingsStoreProvider>
           <TranslationScope>
             <DirectoryStart />
             <MyApp />
           </TranslationScope>
-        </SettingsProviderHolder>
+        </SettingsStoreProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -36,10 +36,9 @@ const navigationThemes = { light: navigationTheme(lightTheme), dark: navigationT
 /** The shell: themes, text direction, size units and first-run routing around every page. */
 export function MyApp() {
   const settings = useSettings();
-  const { languageCode, locale } = useTranslation();
+  const { languageCode, locale, isRightToLeft: rtl } = useTranslation();
   const dark = useIsDarkMode();
   const { width, height, scale } = useWindowDimensions();
-  const rtl = languageCode === 'ar';
   useEffect(() => lockPortrait());
   useEffect(() => applyDocumentDirection(rtl), [rtl]);
   const languageTag = [languageCode, locale.scriptCode].filter(Boolean).join('-');

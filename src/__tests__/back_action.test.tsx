@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SharedPreferencesHelper } from '../helpers/shared_preferences_helper';
 import { MyApp } from '../my_app';
-import { SettingsProviderHolder } from '../providers/use_settings';
+import { SettingsStoreProvider } from '../providers/use_settings';
 import { setScreen } from '../testing/app_providers';
 import { TranslationScope } from '../translations/translation_scope';
 
@@ -37,11 +37,11 @@ const safeArea = {
 async function startApp() {
   render(
     <SafeAreaProvider initialMetrics={safeArea}>
-      <SettingsProviderHolder>
+      <SettingsStoreProvider>
         <TranslationScope>
           <MyApp />
         </TranslationScope>
-      </SettingsProviderHolder>
+      </SettingsStoreProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

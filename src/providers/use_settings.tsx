@@ -12,7 +12,7 @@ import { SettingsProvider } from './settings_provider';
 const SettingsContext = createContext<SettingsProvider | undefined>(undefined);
 
 /** Creates the one settings state lazily, when the shell first renders. */
-export function SettingsProviderHolder({ children }: { children: ReactNode }) {
+export function SettingsStoreProvider({ children }: { children: ReactNode }) {
   const [settings] = useState(() => new SettingsProvider());
   return <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>;
 }
@@ -25,7 +25,7 @@ const ignoreChanges = () => () => undefined;
  */
 export function useSettings({ listen = true }: { listen?: boolean } = {}): SettingsProvider {
   const settings = useContext(SettingsContext);
-  if (!settings) throw new Error('useSettings is used outside SettingsProviderHolder');
+  if (!settings) throw new Error('useSettings is used outside SettingsStoreProvider');
   const subscribe = useCallback((onChange: () => void) => settings.subscribe(onChange), [settings]);
   useSyncExternalStore(listen ? subscribe : ignoreChanges, () => settings.version);
   return settings;

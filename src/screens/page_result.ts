@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, type GenericNavigation, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -18,7 +18,7 @@ const results = new Map<string, unknown>();
  * with the result it completed with, or undefined when it was closed without one.
  */
 export function openForResult<Name extends ResultPage>(
-  navigation: NavigationProp<RootStackParamList>,
+  navigation: GenericNavigation<RootStackParamList>,
   name: Name,
   params: RootStackParamList[Name],
 ): Promise<PageResults[Name] | undefined> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SettingsProviderHolder } from '../providers/use_settings';
+import { SettingsStoreProvider } from '../providers/use_settings';
 import { paperTheme } from '../theme/platform_themes';
 import { setDeviceMeasures } from '../theme/size_units';
 import { darkTheme, lightTheme } from '../theme/theme';
@@ -19,9 +19,9 @@ const safeArea = {
 export function ShellProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <SettingsProviderHolder>
+      <SettingsStoreProvider>
         <TranslationScope>{children}</TranslationScope>
-      </SettingsProviderHolder>
+      </SettingsStoreProvider>
     </SafeAreaProvider>
   );
 }
@@ -31,7 +31,7 @@ export function AppProviders({ children, dark = false }: { children: ReactNode; 
   const theme = dark ? darkTheme : lightTheme;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <SettingsProviderHolder>
+      <SettingsStoreProvider>
         <TranslationScope>
           <AppThemeProvider theme={theme}>
             <PaperProvider theme={paperTheme(theme)}>
@@ -39,7 +39,7 @@ export function AppProviders({ children, dark = false }: { children: ReactNode; 
             </PaperProvider>
           </AppThemeProvider>
         </TranslationScope>
-      </SettingsProviderHolder>
+      </SettingsStoreProvider>
     </SafeAreaProvider>
   );
 }

@@ -17,6 +17,13 @@ export function canonicalLanguageCode(languageCode: string): string {
   return deprecatedLanguageCodes[languageCode] ?? languageCode;
 }
 
+// The interface mirrors for these (canonical) languages; a new right-to-left table only adds its code here.
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar']);
+
+export function isRightToLeftLanguage(languageCode: string): boolean {
+  return rightToLeftLanguages.has(canonicalLanguageCode(languageCode));
+}
+
 /** Reads the stored form: language, then "_" and a four-letter script, then "_" and a country. */
 export function parseLocaleText(text: string): AppLocale {
   const parts = text.split('_');

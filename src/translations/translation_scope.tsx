@@ -5,6 +5,7 @@ import { openPreferencesStore } from '../platform/preferences_store';
 import { CodegenLoader } from './codegen_loader.g';
 import {
   canonicalLanguageCode,
+  isRightToLeftLanguage,
   localeText,
   pluralCategory,
   pluralText,
@@ -20,6 +21,8 @@ export interface Translation {
   locale: SupportedLocale;
   /** The current locale's language code with deprecated codes replaced ("ru", "zh", "ar"...). */
   languageCode: string;
+  /** Whether the interface is laid out right to left (mirrored). */
+  isRightToLeft: boolean;
   t: (key: TextKey) => string;
   /** The key's form for a number; a shown text counts with its visible decimals. */
   plural: (key: PluralKey, n: number | string) => string;
@@ -80,6 +83,7 @@ export function TranslationScope({ children }: { children: ReactNode }) {
     return {
       locale,
       languageCode,
+      isRightToLeft: isRightToLeftLanguage(languageCode),
       t: (key) => {
         const text = lookup(table, key);
         if (typeof text === 'string') return text;

@@ -16,7 +16,7 @@ const sideMargin = 18;
 
 /** Six motoring articles in the interface language; a card opens its page in the app. */
 export function ArticlesScreen({ navigation }: Props) {
-  const { t, languageCode } = useTranslation();
+  const { t, languageCode, isRightToLeft } = useTranslation();
   const articles = articlesFor(languageCode);
   const titleSize = isMobileDevice() ? sp(20) : sp(15);
   return (
@@ -34,7 +34,7 @@ export function ArticlesScreen({ navigation }: Props) {
         renderItem={({ item }) => (
           <ListItem
             articleInfo={item}
-            rtl={languageCode === 'ar'}
+            rtl={isRightToLeft}
             onTap={() => navigation.navigate('WebView', { url: item.articleUrl })}
           />
         )}

@@ -15,7 +15,7 @@ interface NavbarIconButtonProps {
 /** The back arrow at the start of a top bar. */
 export function NavbarIconButton({ onPressed, tooltip }: NavbarIconButtonProps) {
   const theme = useAppTheme();
-  const rtl = useTranslation().languageCode === 'ar';
+  const rtl = useTranslation().isRightToLeft;
   const size = isMobileDevice() ? sp(20) : sp(16);
   return (
     <IconButton label={tooltip} onPress={onPressed}>

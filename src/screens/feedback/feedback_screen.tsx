@@ -34,7 +34,7 @@ const fieldPadding = 14;
  */
 export function FeedbackScreen() {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, languageCode, isRightToLeft: rtl } = useTranslation();
   const mobile = isMobileDevice();
   const [isLoading, setIsLoading] = useState(false);
   const [isSent, setIsSent] = useState(false);
@@ -115,7 +115,6 @@ export function FeedbackScreen() {
 
   // Without its key the service refuses every message: the e-mail way is offered from the start.
   const serviceKeyGiven = feedbackApiKey !== '';
-  const rtl = languageCode === 'ar';
   const lines = mobile ? 10 : 12;
   const fontSize = mobile ? sp(16) : sp(13);
   const lineHeight = Math.round(fontSize * 1.35);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +21,6 @@ import { useTranslation } from '../../translations/translation_scope';
 import { ShrinkingText } from '../components/shrinking_text';
 import { menuProps } from '../components/web_focus';
 import { useIsReviewed } from '../rate_app/use_is_reviewed';
-import type { RootStackParamList } from '../routes';
 import { DirectoryDrawerLink } from './components/directory_drawer_link';
 import { NavDrawerItem } from './nav_drawer_item';
 
@@ -35,9 +33,9 @@ const copiedNoticeMillis = 4000;
 /** The calculator's menu: the app's icon and name, its rows, and a foot for the directory link. */
 export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft } = useTranslation();
   const dark = useIsDarkMode();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const review = useIsReviewed(open);
   const [copied, setCopied] = useState(false);
   const mobile = isMobileDevice();
@@ -92,7 +90,7 @@ export function NavDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           icon={ShareIcon}
           title={t('share_app')}
           onTap={onShare}
-          mirrored={languageCode === 'ar'}
+          mirrored={isRightToLeft}
         />
         <NavDrawerItem
           icon={HelpIcon}

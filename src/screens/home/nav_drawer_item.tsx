@@ -21,7 +21,7 @@ interface NavDrawerItemProps {
 export function NavDrawerItem({ icon: Icon, title, onTap, mirrored = false }: NavDrawerItemProps) {
   const theme = useAppTheme();
   // The web keeps a left alignment in a right-to-left page, so the side follows the language.
-  const textAlign = useTranslation().languageCode === 'ar' ? 'right' : 'left';
+  const textAlign = useTranslation().isRightToLeft ? 'right' : 'left';
   const mobile = isMobileDevice();
   const iconSize = mobile ? sp(20) : sp(14);
   return (

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMobileDevice } from '../../constants';
@@ -20,13 +19,14 @@ const darkIcon = require('../../../assets/images/app_icon_dark.png');
 
 const minimumAgreementSize = 8;
 
+type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
+
 /** The first-run welcome: it stores that the first run is over and hands over to the calculator. */
-export function OnBoardingScreen() {
+export function OnBoardingScreen({ navigation }: Props) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const settings = useSettings();
   const dark = useIsDarkMode();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const mobile = isMobileDevice();
 
   const onContinue = async () => {

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
 import { openForResult } from '../page_result';
-import type { RootStackParamList } from '../routes';
 import { isReviewed } from './review_policy';
 
 /**
@@ -11,7 +10,7 @@ import { isReviewed } from './review_policy';
  * from the moment the rate page returns true until the drawer opens again.
  */
 export function useIsReviewed(drawerOpen: boolean): { isReviewed: boolean; rateApp: () => void } {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [hidden, setHidden] = useState(false);
   const [wasOpen, setWasOpen] = useState(drawerOpen);
   if (drawerOpen !== wasOpen) {

@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type GenericNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { SharedPreferencesHelper } from '../../helpers/shared_preferences_helper';
 import { openForResult } from '../page_result';
-import type { RootStackParamList } from '../routes';
 import { countedPrompt, shouldRequestReview } from './review_policy';
 
 const promptDelayMs = 1000;
 
-type Navigation = NavigationProp<RootStackParamList>;
+type Navigation = GenericNavigation<ReactNavigation.RootParamList>;
 
 /**
  * The calculator's review prompt: decided once after the page's first frame from this start's
@@ -17,7 +16,7 @@ type Navigation = NavigationProp<RootStackParamList>;
  * start decides again.
  */
 export function useReviewPolicy(): void {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   useEffect(() => {
     const now = new Date();
     const runNumber = SharedPreferencesHelper.getRunNumber();

@@ -26,7 +26,7 @@ const touchSlop = 6;
  */
 export function WebViewScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft } = useTranslation();
   return (
     <PageFrame>
       <View style={styles.page}>
@@ -35,7 +35,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           accessibilityLabel={t('close')}
           onPress={() => navigation.goBack()}
           hitSlop={touchSlop}
-          style={[styles.close, languageCode === 'ar' ? styles.right : styles.left]}
+          style={[styles.close, isRightToLeft ? styles.right : styles.left]}
         >
           <CloseIcon width={crossSize} height={crossSize} fill={closeButtonColors.cross} />
         </Pressable>

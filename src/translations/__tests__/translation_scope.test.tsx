@@ -63,3 +63,24 @@ test("plural forms follow the interface language's own rules and a shown number'
   );
   expect(screen.getByText('километров|километр|литра')).toBeTruthy();
 });
+
+test.each([
+  ['ar', true],
+  ['en', false],
+  ['ru', false],
+  ['ja', false],
+  ['zh_Hant', false],
+])('the interface in %s is right to left: %s', async (localeText, rightToLeft) => {
+  await (await openPreferencesStore()).setString('locale', localeText);
+  await initTranslationScope();
+  function Direction() {
+    const { isRightToLeft } = useTranslation();
+    return <Text>{isRightToLeft ? 'rtl' : 'ltr'}</Text>;
+  }
+  render(
+    <TranslationScope>
+      <Direction />
+    </TranslationScope>,
+  );
+  expect(screen.getByText(rightToLeft ? 'rtl' : 'ltr')).toBeTruthy();
+});

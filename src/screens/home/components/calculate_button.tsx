@@ -20,9 +20,8 @@ export const CalculateButton = memo(function CalculateButton<Tab extends string>
   onPressed,
 }: CalculateButtonProps<Tab>) {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft: rtl } = useTranslation();
   const mobile = isMobileDevice();
-  const rtl = languageCode === 'ar';
   return (
     <Pressable
       accessibilityRole="button"

@@ -25,8 +25,7 @@ interface DrawerHostProps {
  */
 export function DrawerHost({ open, onOpenChange, returnFocusTo, children }: DrawerHostProps) {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
-  const rtl = languageCode === 'ar';
+  const { t, isRightToLeft: rtl } = useTranslation();
   // Kept after closing until the panel has slid away.
   const [sliding, setSliding] = useState(false);
   if (open && !sliding) setSliding(true);

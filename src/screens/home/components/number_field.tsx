@@ -29,7 +29,7 @@ import { describedByProps } from '../../components/accessibility_props';
 import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
 import { useCalculator, type FieldSetter } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
-import { FieldSuffix } from './field_suffix';
+import { LiveUnitSuffix } from './live_unit_suffix';
 
 interface NumberFieldProps {
   name: NumberKey;
@@ -78,7 +78,7 @@ const FieldText = memo(function FieldText({
   onFocusChange,
 }: FieldTextProps) {
   const theme = useAppTheme();
-  const { languageCode } = useTranslation();
+  const { isRightToLeft } = useTranslation();
   const { initialText, textChanged, register } = useCalculator();
   const [initial] = useState(() => initialText(name));
   // The controlled field's text; the browser's field keeps its own and leaves this as it was.
@@ -95,7 +95,7 @@ const FieldText = memo(function FieldText({
   // The unit text describes the field, so it is read with the field's name.
   const suffixId = useId();
   const mobile = isMobileDevice();
-  const rtl = languageCode === 'ar';
+  const rtl = isRightToLeft;
   // Kept from draw to draw, so a keystroke does not hand the input a new style to resolve.
   const inputStyle = useMemo(
     () => [
@@ -156,7 +156,7 @@ const FieldText = memo(function FieldText({
         onBlur={onBlur}
         style={inputStyle}
       />
-      <FieldSuffix
+      <LiveUnitSuffix
         initial={initial}
         id={suffixId}
         listen={listenSuffix}

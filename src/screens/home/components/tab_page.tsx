@@ -7,8 +7,7 @@ import { directoryButtonClearance, showsDirectoryButton } from './directory_butt
 
 /** A tab's scrolling column, with the explicit side paddings swapped for Arabic. */
 export function TabPage({ label, children }: { label: string; children: ReactNode }) {
-  const { languageCode } = useTranslation();
-  const rtl = languageCode === 'ar';
+  const { languageCode, isRightToLeft: rtl } = useTranslation();
   const [start, top, end] = isMobileDevice() ? [15, 10, 5] : [30, 20, 20];
   return (
     <ScrollView

@@ -10,7 +10,7 @@ import { ShrinkingText } from '../../components/shrinking_text';
 /** The label above an input field; the field carries it as its name, so it is read once. */
 export function TextFieldLabel({ text }: { text: string }) {
   const theme = useAppTheme();
-  const rtl = useTranslation().languageCode === 'ar';
+  const rtl = useTranslation().isRightToLeft;
   return (
     <ShrinkingText
       aria-hidden

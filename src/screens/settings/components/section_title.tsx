@@ -11,7 +11,7 @@ import { ShrinkingText } from '../../components/shrinking_text';
 /** The accent heading over a group of rows. */
 export function SectionTitle({ title, isFirst = false }: { title: string; isFirst?: boolean }) {
   const theme = useAppTheme();
-  const { languageCode } = useTranslation();
+  const { isRightToLeft } = useTranslation();
   return (
     <ShrinkingText
       {...headingProps(2)}
@@ -22,7 +22,7 @@ export function SectionTitle({ title, isFirst = false }: { title: string; isFirs
         {
           color: theme.icon,
           paddingTop: isFirst ? 26 : 28,
-          textAlign: languageCode === 'ar' ? 'right' : 'left',
+          textAlign: isRightToLeft ? 'right' : 'left',
         },
       ]}
     >

@@ -27,10 +27,10 @@ export function SettingsListTile({
   onTap,
 }: SettingsListTileProps) {
   const theme = useAppTheme();
-  const { languageCode } = useTranslation();
+  const { isRightToLeft } = useTranslation();
   const mobile = isMobileDevice();
   // The start of the line, also for texts such as "2" or "Google Play" on a mirrored page.
-  const textAlign: TextStyle['textAlign'] = languageCode === 'ar' ? 'right' : 'left';
+  const textAlign: TextStyle['textAlign'] = isRightToLeft ? 'right' : 'left';
   const iconSize = mobile ? sp(23) : sp(19);
   const subtitleSize = mobile ? sp(16.1) : sp(13.4);
   const subtitleStyle = [styles.subtitle, { color: withOpacity(theme.primary, 0.7), textAlign }];

@@ -13,17 +13,14 @@ const makerName = 'Kelvoran LLP';
 /** The closing words of thanks, signed with a link to the maker's site. */
 export function ThanksBlock() {
   const theme = useAppTheme();
-  const { t, languageCode } = useTranslation();
+  const { t, isRightToLeft } = useTranslation();
   return (
     <ShrinkingText
       numberOfLines={2}
       fontSize={isMobileDevice() ? sp(15.4) : sp(13)}
       minimumFontSize={6}
       // End of the line: right, or left in the mirrored Arabic page.
-      style={[
-        styles.text,
-        { color: theme.primary, textAlign: languageCode === 'ar' ? 'left' : 'right' },
-      ]}
+      style={[styles.text, { color: theme.primary, textAlign: isRightToLeft ? 'left' : 'right' }]}
     >
       {t('we_are_grateful')}
       {'\n'}

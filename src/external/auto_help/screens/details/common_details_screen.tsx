@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type FC } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -34,15 +34,12 @@ const familyIcons: Record<DirectoryIconName, FC<SvgProps>> = {
 
 const present = (text: string | undefined): text is string => !!text;
 
+type Props = NativeStackScreenProps<RootStackParamList, 'AutoHelpDetails'>;
+
 /** One directory entry: its name, address and facts, and the ways to call it. */
-export function CommonDetailsScreen({
-  route,
-}: {
-  route: RouteProp<RootStackParamList, 'AutoHelpDetails'>;
-}) {
+export function CommonDetailsScreen({ navigation, route }: Props) {
   const { family, nid } = route.params;
   const theme = useAppTheme();
-  const navigation = useNavigation();
   const mobile = isMobileDevice();
   // The record is looked up in the app's own data once it is loaded; the texts then stay as
   // they were found while the page is open.

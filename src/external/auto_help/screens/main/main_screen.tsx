@@ -1,17 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { isMobileDevice } from '../../../../constants';
 import { PageFrame } from '../../../../screens/components/page_frame';
 import { PageHeader } from '../../../../screens/components/page_header';
-import { pageId, PagerTabBar } from '../../../../screens/components/pager_tab_bar';
-import { hiddenSubtreeProps } from '../../../../screens/components/web_focus';
+import { PagerTabView } from '../../../../screens/components/pager_tab_view';
 import type { RootStackParamList } from '../../../../screens/routes';
-import { getDeviceMeasures, sp } from '../../../../theme/size_units';
-import { unscrollableClip } from '../../../../theme/web_styles';
-import { useTranslation } from '../../../../translations/translation_scope';
+import { sp } from '../../../../theme/size_units';
 import {
   autoHelpFamily,
   directoryFamilies,
@@ -22,46 +17,28 @@ import {
 } from './directory_families';
 import { DirectoryTab, type TabPadding } from './tabs/directory_tab';
 
-type Route = { key: (typeof directoryFamilies)[number]['key']; title: string };
-const routes: Route[] = directoryFamilies.map((family) => ({
-  key: family.key,
-  title: family.tabText,
-}));
+type FamilyKey = (typeof directoryFamilies)[number]['key'];
+const tabs = directoryFamilies.map((family) => ({ key: family.key, label: family.tabText }));
 
 function getTabPadding(): TabPadding {
   const side = isMobileDevice() ? 10 : 20;
   return { left: side, top: side, right: side };
 }
 
-const scenes: Record<Route['key'], () => ReactElement> = {
+const scenes: Record<FamilyKey, () => ReactElement> = {
   evacuator: () => <DirectoryTab family={evacuatorFamily} padding={getTabPadding()} />,
   autoHelp: () => <DirectoryTab family={autoHelpFamily} padding={getTabPadding()} />,
   serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
   tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
 };
+const renderPage = (key: FamilyKey) => scenes[key]();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AutoHelpMain'>;
+
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
-export function MainScreen() {
-  const { languageCode } = useTranslation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AutoHelpMain'>>();
-  // A reloaded details address opens its family's tab.
-  const [index, setIndex] = useState(() =>
-    Math.max(
-      0,
-      routes.findIndex((route) => route.key === params?.family),
-    ),
-  );
+export function MainScreen({ route }: Props) {
+  const family = route.params?.family;
   const mobile = isMobileDevice();
-  const direction = languageCode === 'ar' ? 'rtl' : 'ltr';
-  // The families not shown are out of the focus order and the accessibility tree.
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
-    <View
-      style={styles.scene}
-      {...hiddenSubtreeProps(route.key !== routes[index].key)}
-      nativeID={pageId('directory', route.key)}
-    >
-      {scenes[route.key]()}
-    </View>
-  );
   return (
     <PageFrame>
       <PageHeader
@@ -70,31 +47,17 @@ export function MainScreen() {
         minimumTitleSize={12}
         titleAlign="center"
       />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        direction={direction}
-        style={unscrollableClip}
-        pagerStyle={unscrollableClip}
-        initialLayout={{ width: getDeviceMeasures().width }}
-        renderTabBar={({ position, jumpTo, layout }) => (
-          <PagerTabBar
-            group="directory"
-            tabs={routes.map(({ key, title }) => ({ key, label: title }))}
-            index={index}
-            position={position}
-            width={layout.width}
-            direction={direction}
-            onSelect={jumpTo}
-            scrollable
-          />
+      <PagerTabView
+        group="directory"
+        tabs={tabs}
+        // A reloaded details address opens its family's tab.
+        initialIndex={Math.max(
+          0,
+          tabs.findIndex((tab) => tab.key === family),
         )}
+        renderPage={renderPage}
+        scrollable
       />
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-});

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
 import { ShrinkingText } from '../../../../../screens/components/shrinking_text';
-import type { RootStackParamList } from '../../../../../screens/routes';
 import { minimumTextSize, spAtLeastPhone } from '../../../../../theme/size_units';
 import { fontRoles } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
@@ -32,7 +30,7 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
   const theme = useAppTheme();
   const provider = useDirectory();
   const text = useSearchText();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const list = family.shownList(provider);
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -59,7 +57,12 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
         title={family.cardTitle(item)}
         subtitle={family.cardSubtitle(item)}
         onTap={() =>
-          navigation.push('AutoHelpDetails', { family: family.key, nid: family.recordId(item) })
+          navigation.dispatch(
+            StackActions.push('AutoHelpDetails', {
+              family: family.key,
+              nid: family.recordId(item),
+            }),
+          )
         }
       />
     ),

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../../../translations/translation_scope';
 import { deriveConsumptions } from '../../../../../units/formulas';
 import { formatFixed } from '../../../../../units/number_format';
 import { averageOptions, consumptionPluralKey } from '../../../../../units/units';
-import { ResultLine } from '../result_line';
+import { ResultSection } from '../result_section';
 import { AverageResultLabel } from './average_result_label';
 import { AverageResultLine } from './average_result_line';
 
@@ -26,7 +26,7 @@ export const AverageResultSection = memo(function AverageResultSection({
   const { t, plural } = useTranslation();
   const values = deriveConsumptions(result.litersPer100km);
   return (
-    <View accessibilityLiveRegion="polite" style={styles.section}>
+    <ResultSection fuelCost={result.fuelCost} decimals={decimals}>
       <AverageResultLabel text={t('average_fuel_consumption')} />
       <View style={styles.headingGap} />
       {averageOptions.map((unit, index) =>
@@ -39,21 +39,10 @@ export const AverageResultSection = memo(function AverageResultSection({
           />
         ),
       )}
-      <View style={styles.gap} />
-      {result.fuelCost !== undefined && (
-        <ResultLine
-          label={t('fuel_cost')}
-          value={result.fuelCost}
-          twoDecimals
-          decimals={decimals}
-        />
-      )}
-    </View>
+    </ResultSection>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 34 },
   headingGap: { height: 2 },
-  gap: { height: 8 },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { TotalResult } from '../../../../../models/total_result';
 import { useTranslation } from '../../../../../translations/translation_scope';
 import { ResultLine } from '../result_line';
+import { ResultSection } from '../result_section';
 
 interface TotalResultSectionProps {
   result: TotalResult;
@@ -20,7 +20,7 @@ export const TotalResultSection = memo(function TotalResultSection({
 }: TotalResultSectionProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityLiveRegion="polite" style={styles.section}>
+    <ResultSection fuelCost={result.fuelCost} decimals={decimals}>
       <ResultLine
         label={t('fuel_consumed')}
         value={result.fuelAmount}
@@ -28,20 +28,6 @@ export const TotalResultSection = memo(function TotalResultSection({
         decimals={decimals}
         unitText={amountUnitText}
       />
-      <View style={styles.gap} />
-      {result.fuelCost !== undefined && (
-        <ResultLine
-          label={t('fuel_cost')}
-          value={result.fuelCost}
-          twoDecimals
-          decimals={decimals}
-        />
-      )}
-    </View>
+    </ResultSection>
   );
-});
-
-const styles = StyleSheet.create({
-  section: { paddingTop: 34 },
-  gap: { height: 8 },
 });

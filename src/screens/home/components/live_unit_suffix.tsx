@@ -6,7 +6,7 @@ import { suffixLabel, takesSameUnitText } from '../calculator_input';
 import type { FieldSetter } from '../calculator_state';
 import { TextFieldSuffix } from './text_field_suffix';
 
-interface FieldSuffixProps {
+interface LiveUnitSuffixProps {
   /** The nativeID the field is described by. */
   id: string;
   initial: string;
@@ -18,17 +18,18 @@ interface FieldSuffixProps {
 }
 
 /**
- * The unit text, shown while the field has the focus or a number. It keeps the state a keystroke
- * changes, so a new plural form redraws this alone and not the field.
+ * The field's unit text as it follows the typed number, drawn by `TextFieldSuffix`; shown while
+ * the field has the focus or a number. It keeps the state a keystroke changes, so a new plural
+ * form redraws this alone and not the field.
  */
-export const FieldSuffix = memo(function FieldSuffix({
+export const LiveUnitSuffix = memo(function LiveUnitSuffix({
   id,
   initial,
   listen,
   focused,
   unitKey,
   unitPluralKey,
-}: FieldSuffixProps) {
+}: LiveUnitSuffixProps) {
   const { t, plural } = useTranslation();
   // The text kept stands for the field's text: a keystroke that keeps the unit text in every
   // language keeps it too and draws nothing.
