@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
 import { fittingSize, SizeSearch } from './fitting_size';
@@ -130,10 +130,10 @@ export function ShrinkingText({
     requestFit(fitting.current);
   }, [props.children, fontSize, minimumFontSize, numberOfLines]);
   // A box that changed size since its fitting, as when the window turns, fits again.
-  const onLayout = useRef(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+  const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = fitting.current;
     if (layout.width !== width || layout.height !== height) requestFit(fitting.current);
-  }).current;
+  }, []);
   return (
     <Text
       {...props}
