@@ -33,11 +33,19 @@ function getTabPadding(): TabPadding {
   return { left: side, top: side, right: side };
 }
 
-const scenes: Record<Route['key'], () => ReactElement> = {
-  evacuator: () => <DirectoryTab family={evacuatorFamily} padding={getTabPadding()} />,
-  autoHelp: () => <DirectoryTab family={autoHelpFamily} padding={getTabPadding()} />,
-  serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
-  tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
+const scenes: Record<Route['key'], (focused: boolean) => ReactElement> = {
+  evacuator: (focused) => (
+    <DirectoryTab family={evacuatorFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  autoHelp: (focused) => (
+    <DirectoryTab family={autoHelpFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  serviceStation: (focused) => (
+    <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  tiresService: (focused) => (
+    <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} focused={focused} />
+  ),
 };
 /** The roadside-help directory: one swipeable tab per record family under a shared search. */
 export function MainScreen() {
@@ -59,7 +67,7 @@ export function MainScreen() {
       {...hiddenSubtreeProps(route.key !== routes[index].key)}
       nativeID={pageId('directory', route.key)}
     >
-      {scenes[route.key]()}
+      {scenes[route.key](route.key === routes[index].key)}
     </View>
   );
   return (

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
@@ -25,15 +34,20 @@ export interface TabPadding {
 interface DirectoryTabProps<T> {
   family: DirectoryFamily<T>;
   padding: TabPadding;
+  /** Whether the tab is the one in sight. */
+  focused: boolean;
 }
 
 /** One family's page: the shared city search, then its shown list, a spinner or a text. */
-export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
+export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<T>) {
   const theme = useAppTheme();
   const provider = useDirectory();
   const text = useSearchText();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const list = family.shownList(provider);
+  const current = family.shownList(provider);
+  // The tabs out of sight take a new search after the one in sight has been drawn.
+  const deferred = useDeferredValue(current);
+  const list = focused ? current : deferred;
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -66,6 +80,27 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
     [family, navigation],
   );
 
+  // Built again only when its list changes, so that a tab whose list waits costs nothing.
+  const cards = useMemo(
+    () =>
+      list !== undefined && list.length > 0 ? (
+        <FlatList
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={indexKey}
+          getItemLayout={itemLayout}
+          initialNumToRender={isMobileDevice() ? 6 : 8}
+          windowSize={3}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.icon]} />
+          }
+        />
+      ) : undefined,
+    [list, renderItem, refreshing, onRefresh, theme.icon],
+  );
+
   let content;
   if (list === undefined) {
     content = (
@@ -88,21 +123,7 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
       </View>
     );
   } else {
-    content = (
-      <FlatList
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={indexKey}
-        getItemLayout={itemLayout}
-        initialNumToRender={isMobileDevice() ? 6 : 8}
-        windowSize={3}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.icon]} />
-        }
-      />
-    );
+    content = cards;
   }
 
   return (
