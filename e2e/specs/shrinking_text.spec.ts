@@ -1,11 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { directoryServiceHost } from '../../src/build_settings';
+import { evacuatorObject } from '../../src/external/auto_help/testing/directory_fixtures';
 import { de } from '../../src/translations/tables/de';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { vi } from '../../src/translations/tables/vi';
 import { field, skipOnboarding } from '../calculator_page';
+import {
+  cards,
+  openDirectory,
+  searchField,
+  tabTexts,
+  waitForDirectoryRefresh,
+} from './directory_screens_page';
 
 /** The one-line texts of a region that are cut: their text is wider than their box. */
 async function cutTexts(region: Locator): Promise<string[]> {
@@ -94,3 +103,52 @@ test('the onboarding agreement line is not cut', async ({ page }) => {
   await expect(page.getByRole('link', { name: de.onboarding_terms })).toBeVisible();
   expect(await cutTexts(page.locator('body'))).toEqual([]);
 });
+
+test.describe('directory cards', () => {
+  test.use({ locale: 'ru-RU' });
+
+  // Names that fit a phone's card only once their text shrinks, but far above the smallest size.
+  const cities = ['Минск', 'Гомель', 'Брест'];
+  const names = Array.from(
+    { length: 30 },
+    (_, i) => `Эвакуатор «Круглосуточный» ${cities[i % 3]} ${i + 1}`,
+  );
+
+  test('long names shrink instead of being cut, and again after each search', async ({
+    page,
+  }, testInfo) => {
+    await page.route(`https://${directoryServiceHost}/api/simplified/evacuator*`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify(
+          names.map((title, i) =>
+            evacuatorObject(9000 + i, { title, city: { tid: '1', name: cities[i % 3] } }),
+          ),
+        ),
+      }),
+    );
+    await openDirectory(page);
+    await waitForDirectoryRefresh(page);
+    const region = page.getByRole('region', { name: tabTexts[0] });
+    const titleSizes = () =>
+      region
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons.map((button) => parseFloat(getComputedStyle(button.firstElementChild!).fontSize)),
+        );
+    // The first search shows the refresh held while the directory was open.
+    for (const search of ['к', 'г', 'гом', 'го', '']) {
+      await searchField(region).fill(search);
+      const shown = names.filter((name) => name.toLowerCase().includes(search));
+      await expect(cards(region).first()).toHaveText(new RegExp(shown.map(escape).join('|')));
+      await expect.poll(() => cutTexts(region)).toEqual([]);
+      const sizes = await titleSizes();
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+      if (testInfo.project.name === 'phone') expect(Math.min(...sizes)).toBeLessThan(16);
+    }
+  });
+});
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

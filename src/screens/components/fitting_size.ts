@@ -3,25 +3,73 @@
 const searchSteps = 6;
 
 /**
- * The largest font size from `smallest` to `largest` at which the text fits, found by halving
- * the range, since each measurement lays the whole text out again. When even the smallest size
- * overflows, that size is the answer and the text is cut there.
+ * The search for the largest font size from `smallest` to `largest` at which a text fits, one
+ * measurement at a time, so that many texts can be measured side by side: each round sets every
+ * text's `candidate`, then reads every overflow, and the page is laid out once per round.
+ * The range is halved, since each measurement lays the whole text out again. When even the
+ * smallest size overflows, that size is the answer and the text is cut there.
  */
+export class SizeSearch {
+  private _fits: number;
+  private _overflowing: number;
+  // -1 before the full size is measured, then the halvings done.
+  private _steps = -1;
+  private _found: number | undefined;
+
+  constructor(
+    private readonly _largest: number,
+    private readonly _smallest: number,
+  ) {
+    this._fits = _smallest;
+    this._overflowing = _largest;
+  }
+
+  /** A search already over: the size is known. */
+  static found(size: number): SizeSearch {
+    const search = new SizeSearch(size, size);
+    search._found = size;
+    return search;
+  }
+
+  /** The size to measure next; undefined once the size is found. */
+  get candidate(): number | undefined {
+    if (this._found !== undefined) return undefined;
+    return this._steps < 0 ? this._largest : (this._fits + this._overflowing) / 2;
+  }
+
+  /** The size found; the full size until then. */
+  get size(): number {
+    return this._found ?? this._largest;
+  }
+
+  /** Takes whether the text overflows at `candidate`. */
+  report(overflows: boolean): void {
+    const size = this.candidate;
+    if (size === undefined) return;
+    if (this._steps < 0) {
+      this._steps = 0;
+      if (!overflows) this._found = this._largest;
+      else if (this._smallest >= this._largest) this._found = this._smallest;
+      // The smallest size is not measured on its own: a wrapped text's hanging space can make one
+      // size read as overflowing while larger ones fit, so only the halving decides.
+      return;
+    }
+    if (overflows) this._overflowing = size;
+    else this._fits = size;
+    this._steps++;
+    if (this._steps === searchSteps) this._found = this._fits;
+  }
+}
+
+/** The largest size at which the text fits, measured by `overflowsAt` (see `SizeSearch`). */
 export function fittingSize(
   largest: number,
   smallest: number,
   overflowsAt: (size: number) => boolean,
 ): number {
-  if (!overflowsAt(largest)) return largest;
-  if (smallest >= largest) return smallest;
-  // The smallest size is not measured on its own: a wrapped text's hanging space can make one
-  // size read as overflowing while larger ones fit, so only the halving decides.
-  let fits = smallest;
-  let overflowing = largest;
-  for (let i = 0; i < searchSteps; i++) {
-    const size = (fits + overflowing) / 2;
-    if (overflowsAt(size)) overflowing = size;
-    else fits = size;
+  const search = new SizeSearch(largest, smallest);
+  for (let size = search.candidate; size !== undefined; size = search.candidate) {
+    search.report(overflowsAt(size));
   }
-  return fits;
+  return search.size;
 }

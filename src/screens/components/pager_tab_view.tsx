@@ -18,8 +18,9 @@ interface PagerTabViewProps<Key extends string> {
   group: string;
   tabs: PagerTab<Key>[];
   initialIndex?: number;
-  /** One tab's page; keep it stable (module level or memoised), as every draw of the pager calls it. */
-  renderPage: (key: Key) => ReactNode;
+  /** One tab's page, told whether it is the one shown; keep it stable (module level or memoised),
+   * as every draw of the pager calls it. */
+  renderPage: (key: Key, shown: boolean) => ReactNode;
   /** Tabs as wide as their labels, scrolled sideways, instead of sharing the width equally. */
   scrollable?: boolean;
 }
@@ -47,7 +48,7 @@ export function PagerTabView<Key extends string>({
         {...hiddenSubtreeProps(route.key !== shownKey)}
         nativeID={pageId(group, route.key)}
       >
-        {renderPage(route.key)}
+        {renderPage(route.key, route.key === shownKey)}
       </View>
     ),
     [group, shownKey, renderPage],

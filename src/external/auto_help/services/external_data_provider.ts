@@ -1,6 +1,7 @@
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
 import { AutoHelpModule } from './auto_help/auto_help_module';
+import { contentsTexts, evacuatorTexts, FamilySearch, type SearchTexts } from './directory_search';
 import type { FamilyLoad } from './directory_sync';
 import type { AutoHelpData } from './auto_help/models/auto_help_data';
 import { EvacuatorModule } from './evacuator/evacuator_module';
@@ -13,21 +14,6 @@ import type { TiresServiceData } from './tires_service/models/tires_service_data
 import { TiresServiceModule } from './tires_service/tires_service_module';
 
 type Listener = () => void;
-
-type SearchTexts<T> = (
-  record: T,
-) => readonly [string | undefined, string | undefined, string | undefined];
-
-// The three texts a search looks in, in the order they are tested.
-const evacuatorTexts: SearchTexts<EvacuatorData> = (record) => [
-  record.title,
-  record.city.name,
-  record.address,
-];
-
-const contentsTexts: SearchTexts<AutoHelpData | ServiceStationData | TiresServiceData> = (
-  record,
-) => [record.cityContents.name, record.contents.title, record.contents.address];
 
 /**
  * What a search looks for: the text lower-cased, without the white space at its ends that a
@@ -49,11 +35,17 @@ interface FamilyState<T> {
   filtered: readonly T[] | undefined;
   failed: boolean;
   pending: readonly T[] | undefined;
-  readonly texts: SearchTexts<T>;
+  readonly search: FamilySearch<T>;
 }
 
 function familyState<T>(texts: SearchTexts<T>): FamilyState<T> {
-  return { list: undefined, filtered: undefined, failed: false, pending: undefined, texts };
+  return {
+    list: undefined,
+    filtered: undefined,
+    failed: false,
+    pending: undefined,
+    search: new FamilySearch(texts),
+  };
 }
 
 /** Makes a held refresh the family's list; answers whether there was one. */
@@ -91,8 +83,6 @@ export class ExternalDataProvider {
   private _started: Promise<void> | undefined;
   private _holds = 0;
   private readonly _listeners = new Set<Listener>();
-  /** Per family list, its search texts lower-cased once: three per record, absent ones undefined. */
-  private readonly _searchTexts = new WeakMap<readonly unknown[], (string | undefined)[]>();
 
   /** `random` gives uniform numbers in [0, 1) for the shuffle. */
   constructor(private readonly _random: () => number = Math.random) {}
@@ -240,6 +230,8 @@ export class ExternalDataProvider {
   }
 
   private _deliver<T>(family: FamilyState<T>, list: readonly T[], failed: boolean): void {
+    // Lower-cased now, so that no keystroke waits for it.
+    family.search.prepare(list);
     if (this._holds > 0 && family.filtered !== undefined && family.filtered.length > 0) {
       family.pending = list;
       return;
@@ -301,45 +293,14 @@ export class ExternalDataProvider {
   }
 
   private _refilter<T>(family: FamilyState<T>, needle: string): void {
-    family.filtered = this._filtered(family.list, needle, family.texts);
-  }
-  private _filtered<T>(
-    list: readonly T[] | undefined,
-    needle: string,
-    textsOf: SearchTexts<T>,
-  ): T[] | undefined {
-    if (list === undefined) return undefined;
-    let shown: T[];
-    if (needle === '') {
-      shown = list.slice();
-    } else {
-      const texts = this._lowerCaseTexts(list, textsOf);
-      shown = [];
-      for (let i = 0, at = 0; i < list.length; i++, at += 3) {
-        // An absent text does not match; the first text that matches ends the test.
-        if (
-          texts[at]?.includes(needle) ||
-          texts[at + 1]?.includes(needle) ||
-          texts[at + 2]?.includes(needle)
-        ) {
-          shown.push(list[i]);
-        }
-      }
+    const { list } = family;
+    if (list === undefined) {
+      family.filtered = undefined;
+      return;
     }
+    const shown = needle === '' ? list.slice() : family.search.matching(list, needle);
     shuffleInPlace(shown, this._random);
-    return shown;
-  }
-
-  private _lowerCaseTexts<T>(list: readonly T[], textsOf: SearchTexts<T>): (string | undefined)[] {
-    let texts = this._searchTexts.get(list);
-    if (texts === undefined) {
-      texts = [];
-      for (const record of list) {
-        for (const text of textsOf(record)) texts.push(text?.toLowerCase());
-      }
-      this._searchTexts.set(list, texts);
-    }
-    return texts;
+    family.filtered = shown;
   }
 
   private _notify(): void {

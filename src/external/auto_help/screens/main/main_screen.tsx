@@ -25,13 +25,21 @@ function getTabPadding(): TabPadding {
   return { left: side, top: side, right: side };
 }
 
-const scenes: Record<FamilyKey, () => ReactElement> = {
-  evacuator: () => <DirectoryTab family={evacuatorFamily} padding={getTabPadding()} />,
-  autoHelp: () => <DirectoryTab family={autoHelpFamily} padding={getTabPadding()} />,
-  serviceStation: () => <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} />,
-  tiresService: () => <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} />,
+const scenes: Record<FamilyKey, (focused: boolean) => ReactElement> = {
+  evacuator: (focused) => (
+    <DirectoryTab family={evacuatorFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  autoHelp: (focused) => (
+    <DirectoryTab family={autoHelpFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  serviceStation: (focused) => (
+    <DirectoryTab family={serviceStationFamily} padding={getTabPadding()} focused={focused} />
+  ),
+  tiresService: (focused) => (
+    <DirectoryTab family={tiresServiceFamily} padding={getTabPadding()} focused={focused} />
+  ),
 };
-const renderPage = (key: FamilyKey) => scenes[key]();
+const renderPage = (key: FamilyKey, shown: boolean) => scenes[key](shown);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AutoHelpMain'>;
 

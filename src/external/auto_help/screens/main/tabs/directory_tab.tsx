@@ -1,5 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
@@ -23,15 +32,20 @@ export interface TabPadding {
 interface DirectoryTabProps<T> {
   family: DirectoryFamily<T>;
   padding: TabPadding;
+  /** Whether the tab is the one in sight. */
+  focused: boolean;
 }
 
 /** One family's page: the shared city search, then its shown list, a spinner or a text. */
-export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
+export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<T>) {
   const theme = useAppTheme();
   const provider = useDirectory();
   const text = useSearchText();
   const navigation = useNavigation();
-  const list = family.shownList(provider);
+  const current = family.shownList(provider);
+  // The tabs out of sight take a new search after the one in sight has been drawn.
+  const deferred = useDeferredValue(current);
+  const list = focused ? current : deferred;
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -69,6 +83,27 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
     [family, navigation],
   );
 
+  // Built again only when its list changes, so that a tab whose list waits costs nothing.
+  const cards = useMemo(
+    () =>
+      list !== undefined && list.length > 0 ? (
+        <FlatList
+          data={list}
+          renderItem={renderItem}
+          keyExtractor={indexKey}
+          getItemLayout={itemLayout}
+          initialNumToRender={isMobileDevice() ? 6 : 8}
+          windowSize={3}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.icon]} />
+          }
+        />
+      ) : undefined,
+    [list, renderItem, refreshing, onRefresh, theme.icon],
+  );
+
   let content;
   if (list === undefined) {
     content = (
@@ -91,21 +126,7 @@ export function DirectoryTab<T>({ family, padding }: DirectoryTabProps<T>) {
       </View>
     );
   } else {
-    content = (
-      <FlatList
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={indexKey}
-        getItemLayout={itemLayout}
-        initialNumToRender={isMobileDevice() ? 6 : 8}
-        windowSize={3}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.icon]} />
-        }
-      />
-    );
+    content = cards;
   }
 
   return (

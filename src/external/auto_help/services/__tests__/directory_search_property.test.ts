@@ -1,0 +1,117 @@
+import { evacuatorObject } from '../../testing/directory_fixtures';
+import {
+  randomContentsObject,
+  randomEvacuatorObject,
+  randomIds,
+  randomText,
+  seededRandom,
+  type Random,
+} from '../../testing/random_service_objects';
+import { AutoHelpModule } from '../auto_help/auto_help_module';
+import { contentsTexts, evacuatorTexts, FamilySearch, type SearchTexts } from '../directory_search';
+import { EvacuatorModule } from '../evacuator/evacuator_module';
+import { ServiceStationModule } from '../service_station/service_station_module';
+import { TiresServiceModule } from '../tires_service/tires_service_module';
+
+// The rule read plainly, as the directory filtered before it kept anything between searches:
+// every record whose texts, each lower-cased, contain the needle, in the list's order.
+function reference<T>(list: readonly T[], needle: string, textsOf: SearchTexts<T>): T[] {
+  return list.filter((record) =>
+    textsOf(record).some((text) => text !== undefined && text.toLowerCase().includes(needle)),
+  );
+}
+
+interface Family<T> {
+  name: string;
+  records(random: Random): T[];
+  texts: SearchTexts<T>;
+}
+
+const count = (random: Random) => Math.floor(random() * 40);
+const families: Family<unknown>[] = [
+  {
+    name: 'evacuator',
+    records: (random) =>
+      EvacuatorModule['_parseJsonData'](
+        JSON.stringify(
+          randomIds(random, count(random)).map((id) => randomEvacuatorObject(random, id)),
+        ),
+      ),
+    texts: evacuatorTexts as SearchTexts<unknown>,
+  },
+  ...(
+    [
+      ['autoHelp', AutoHelpModule['_parseJsonData'].bind(AutoHelpModule)],
+      ['serviceStation', ServiceStationModule['_parseJsonData'].bind(ServiceStationModule)],
+      ['tiresService', TiresServiceModule['_parseJsonData'].bind(TiresServiceModule)],
+    ] as const
+  ).map(([name, parse]) => ({
+    name,
+    records: (random: Random) =>
+      parse(
+        JSON.stringify(
+          randomIds(random, count(random)).map((id) => randomContentsObject(random, id, name)),
+        ),
+      ),
+    texts: contentsTexts as SearchTexts<unknown>,
+  })),
+];
+
+/** A piece of some record's text, in a random case, so that searches find something. */
+function pieceOf<T>(random: Random, list: readonly T[], textsOf: SearchTexts<T>): string {
+  const texts = list.flatMap((record) => textsOf(record).filter((text) => text !== undefined));
+  if (texts.length === 0 || random() < 0.2) return randomText(random);
+  const text = texts[Math.floor(random() * texts.length)];
+  const start = Math.floor(random() * text.length);
+  const piece = text.slice(start, start + 1 + Math.floor(random() * 4));
+  return random() < 0.5 ? piece.toUpperCase() : piece;
+}
+
+// What the user does to the search text between two searches: mostly typing after it.
+function edit<T>(random: Random, text: string, list: readonly T[], textsOf: SearchTexts<T>) {
+  const roll = random();
+  if (roll < 0.45) return text + pieceOf(random, list, textsOf);
+  if (roll < 0.6) return text.slice(0, -1);
+  if (roll < 0.7) return pieceOf(random, list, textsOf) + text;
+  if (roll < 0.75) return `${text} `;
+  if (roll < 0.8) return '';
+  return pieceOf(random, list, textsOf);
+}
+
+describe.each(families)('$name search', ({ records, texts }) => {
+  test('finds what the plain rule finds, in the same order, over random records and typing', () => {
+    for (let seed = 1; seed <= 100; seed++) {
+      const random = seededRandom(seed);
+      const search = new FamilySearch(texts);
+      let list = records(random);
+      let text = '';
+      for (let step = 0; step < 30; step++) {
+        // Now and then a refresh lands: another list, or the same records in a new one.
+        if (random() < 0.08) list = random() < 0.5 ? records(random) : [...list];
+        text = edit(random, text, list, texts);
+        // As the directory forms it: trimmed and lower-cased; the empty text shows everything.
+        const needle = text.trim().toLowerCase();
+        if (needle === '') continue;
+        expect({ seed, step, needle, found: search.matching(list, needle) }).toEqual({
+          seed,
+          step,
+          needle,
+          found: reference(list, needle, texts),
+        });
+      }
+    }
+  });
+});
+
+test('a needle that extends the last one is tested against every record of a new list', () => {
+  const search = new FamilySearch(evacuatorTexts);
+  const list = EvacuatorModule['_parseJsonData'](
+    JSON.stringify([
+      evacuatorObject(1, { title: 'Север', city: { tid: '1', name: 'Минск' }, address: null }),
+      evacuatorObject(2, { title: 'Юг', city: { tid: '2', name: 'Брест' }, address: null }),
+    ]),
+  );
+  expect(search.matching(list, 'м').map((record) => record.nid)).toEqual([1]);
+  // A refresh with the same records in another order, then one more letter.
+  expect(search.matching([...list].reverse(), 'ми').map((record) => record.nid)).toEqual([1]);
+});
