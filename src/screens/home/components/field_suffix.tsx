@@ -1,45 +1,51 @@
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
 import { useTranslation } from '../../../translations/translation_scope';
-import { suffixLabel, takesSameUnitText } from '../calculator_input';
-import type { FieldSetter } from '../calculator_state';
+import { suffixLabel } from '../calculator_input';
 import { TextFieldSuffix } from './text_field_suffix';
 
 interface FieldSuffixProps {
   /** The nativeID the field is described by. */
   id: string;
-  initial: string;
-  /** Hands over the setter the field calls with each new text. */
-  listen: (setter: FieldSetter) => () => void;
+  /** The field's current text. */
+  text: () => string;
+  /** Calls the given listener after each change of the field's text; answers how to stop. */
+  listen: (listener: () => void) => () => void;
   focused: boolean;
   unitKey: TextKey;
   unitPluralKey: PluralKey | undefined;
 }
 
 /**
- * The unit text, shown while the field has the focus or a number. It keeps the state a keystroke
- * changes, so a new plural form redraws this alone and not the field.
+ * The unit text, shown while the field has the focus or a number. It follows the field's text by
+ * itself, and only what it shows decides a redraw: a keystroke that keeps the unit text (12 to
+ * 125) draws nothing, one that changes it (1 to 12) draws this alone and not the field.
  */
 export const FieldSuffix = memo(function FieldSuffix({
   id,
-  initial,
+  text,
   listen,
   focused,
   unitKey,
   unitPluralKey,
 }: FieldSuffixProps) {
   const { t, plural } = useTranslation();
-  // The text kept stands for the field's text: a keystroke that keeps the unit text in every
-  // language keeps it too and draws nothing.
-  const [text, setText] = useState(initial);
-  useEffect(
-    () => listen((next) => setText((kept) => (takesSameUnitText(kept, next) ? kept : next))),
-    [listen],
+  const label = useSyncExternalStore(
+    listen,
+    useCallback(
+      () => suffixLabel(text(), unitKey, unitPluralKey, { t, plural }),
+      [text, unitKey, unitPluralKey, t, plural],
+    ),
   );
-  if (!focused && text.trim() === '') return null;
+  // While the field has the focus the unit text stands, so emptying it redraws nothing then.
+  const hidden = useSyncExternalStore(
+    listen,
+    useCallback(() => !focused && text().trim() === '', [focused, text]),
+  );
+  if (hidden) return null;
   return (
-    <UnitTextContext.Provider value={suffixLabel(text, unitKey, unitPluralKey, { t, plural })}>
+    <UnitTextContext.Provider value={label}>
       <TextFieldSuffix id={id}>{unitText}</TextFieldSuffix>
     </UnitTextContext.Provider>
   );
