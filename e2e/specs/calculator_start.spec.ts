@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { en } from '../../src/translations/tables/en';
 import {
@@ -76,3 +78,26 @@ test('inputs and units survive a restart, results do not', async ({ page }) => {
   await expect(restarted.getByText(en.miles, { exact: true })).toBeVisible();
   await expect(restarted.getByText(`${en.fuel_cost}: `)).toHaveCount(0);
 });
+
+// Typing is written once it pauses; a page that goes away at once still keeps the last number.
+const leavings = [
+  { how: 'closes', leave: (page: Page) => page.close() },
+  { how: 'reloads', leave: (page: Page) => page.reload() },
+] as const;
+
+for (const { how, leave } of leavings) {
+  test(`a number typed just before the page ${how} is there when it opens again`, async ({
+    page,
+    context,
+  }) => {
+    await openCalculator(page);
+    const distance = field(await showTab(page, en.total), en.distance);
+    await typeInto(distance, '321');
+    await distance.press('Backspace');
+    await leave(page);
+
+    const again = page.isClosed() ? await context.newPage() : page;
+    if (again !== page) await again.goto('/');
+    await expect(field(await showTab(again, en.total), en.distance)).toHaveValue('32');
+  });
+}

@@ -106,8 +106,6 @@ const cardinalRules: { [L in PluralLanguage]: (n: number | string) => PluralCate
   zh: cardinals.zh,
 };
 
-export const pluralLanguages = Object.keys(cardinalRules) as readonly PluralLanguage[];
-
 const plainDecimal = /^[+-]?(\d*)\.?(\d*)$/;
 
 /**

@@ -1,4 +1,3 @@
-import { pluralCategory, pluralLanguages } from '../../translations/locale_rules';
 import type { PluralKey, TextKey } from '../../translations/translation_table';
 import { readNumber } from '../../units/number_format';
 
@@ -77,19 +76,4 @@ export function suffixLabel(
 ): string {
   if (text.trim() === '' || pluralKey === undefined) return lookup.t(defaultKey);
   return lookup.plural(pluralKey, readNumber(text) === undefined ? 0 : text);
-}
-
-/**
- * Whether two field texts show the same unit text in every language: both empty, or both with
- * numbers of the same plural category in each. A field's unit text redraws only when they differ,
- * and a change of language needs no new text.
- */
-export function takesSameUnitText(a: string, b: string): boolean {
-  const empty = a.trim() === '';
-  if (empty !== (b.trim() === '')) return false;
-  if (empty) return true;
-  const operand = (text: string) => (readNumber(text) === undefined ? 0 : text);
-  return pluralLanguages.every(
-    (language) => pluralCategory(language, operand(a)) === pluralCategory(language, operand(b)),
-  );
 }

@@ -1,6 +1,4 @@
-import { CodegenLoader } from '../../../translations/codegen_loader.g';
-import { pluralCategory, pluralText } from '../../../translations/locale_rules';
-import { supportedLocales } from '../../../translations/supported_locales';
+import { pluralCategory } from '../../../translations/locale_rules';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
 import { readNumber } from '../../../units/number_format';
 import {
@@ -8,7 +6,6 @@ import {
   checkControllerValue,
   filterInput,
   suffixLabel,
-  takesSameUnitText,
   type UnitTextLookup,
 } from '../calculator_input';
 
@@ -146,46 +143,4 @@ describe('suffixLabel', () => {
   test.each(['', '1', '2.5'])('a price field holding %p shows the unit name', (text) => {
     expect(suffixLabel(text, 'per_gallon', undefined, lookup)).toBe('name of per_gallon');
   });
-});
-
-describe('takesSameUnitText', () => {
-  test.each([
-    ['5', '6', true],
-    ['12.5', '3,7', true],
-    ['1,5', '1.5', true],
-    ['', '  ', true],
-    ['', '0', false],
-    ['1', '21', false], // English: one, other
-    ['2', '3', false], // Arabic: two, few
-    ['5', '25', false], // Arabic: few, many
-    ['1', '1.0', false], // Russian: one, other
-    ['20', '19', false], // Romanian: other, few
-  ])('%p and %p: %p', (a, b, same) => {
-    expect(takesSameUnitText(a, b)).toBe(same);
-  });
-
-  // A kept text stands for the field's text in any language the user may switch to.
-  const samples = ['', '0', '0.', '.', '1', '1.0', '2', '2,00', '3', '5', '11', '12.5', '.5'];
-  samples.push('20', '21', '22', '101', '1000000', '9'.repeat(400));
-  test.each(supportedLocales.map((locale) => [locale.tableName, locale] as const))(
-    'texts taken as the same show the same unit text in %s',
-    (_name, locale) => {
-      const table = CodegenLoader.loaded(locale)!;
-      const language = locale.languageCode;
-      const real: UnitTextLookup = {
-        t: (key) => table[key],
-        plural: (key, n) => pluralText(table[key], pluralCategory(language, n)),
-      };
-      for (const a of samples) {
-        for (const b of samples) {
-          if (!takesSameUnitText(a, b)) continue;
-          expect([a, b, suffixLabel(a, 'kilometers', 'kilometer', real)]).toEqual([
-            a,
-            b,
-            suffixLabel(b, 'kilometers', 'kilometer', real),
-          ]);
-        }
-      }
-    },
-  );
 });

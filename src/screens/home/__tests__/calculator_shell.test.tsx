@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { TankeloData } from '../../../models/tankelo_data';
 import { AppProviders, setScreen } from '../../../testing/app_providers';
 import { HomeScreen } from '../home_screen';
 
-// Counts how often the page frame and the tab pages are drawn.
-const mockDraws = { appBar: 0, tabPage: 0 };
+// Counts how often the page frame, the tab pages, the field frames, the unit texts and the parts
+// that read the calculator (each field's text among them) are drawn.
+const mockDraws = { appBar: 0, tabPage: 0, fieldFrame: 0, unitText: 0, calculatorReader: 0 };
 jest.mock('../components/app_bar', () => {
   const actual = jest.requireActual('../components/app_bar');
   const { memo } = jest.requireActual('react');
@@ -28,6 +30,37 @@ jest.mock('../components/tab_page', () => {
   };
 });
 
+jest.mock('../components/number_field', () => {
+  const actual = jest.requireActual('../components/number_field');
+  const { memo } = jest.requireActual('react');
+  return {
+    NumberField: memo((props: object) => {
+      mockDraws.fieldFrame += 1;
+      return actual.NumberField.type(props);
+    }),
+  };
+});
+jest.mock('../components/live_unit_suffix', () => {
+  const actual = jest.requireActual('../components/live_unit_suffix');
+  const { memo } = jest.requireActual('react');
+  return {
+    LiveUnitSuffix: memo((props: object) => {
+      mockDraws.unitText += 1;
+      return actual.LiveUnitSuffix.type(props);
+    }),
+  };
+});
+jest.mock('../calculator_state', () => {
+  const actual = jest.requireActual('../calculator_state');
+  return {
+    ...actual,
+    useCalculator: () => {
+      mockDraws.calculatorReader += 1;
+      return actual.useCalculator();
+    },
+  };
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SharedPreferencesHelper.init();
@@ -35,8 +68,7 @@ beforeEach(async () => {
   // prompt comes up over the pages on a slow run.
   await SharedPreferencesHelper.setRunNumber(1);
   setScreen(390, 844);
-  mockDraws.appBar = 0;
-  mockDraws.tabPage = 0;
+  for (const part of Object.keys(mockDraws)) mockDraws[part as keyof typeof mockDraws] = 0;
 });
 
 async function renderCalculator() {
@@ -53,17 +85,24 @@ async function renderCalculator() {
 const volumePage = () =>
   within(screen.getAllByLabelText('Volume').find((node) => node.props.role === 'region')!);
 
-test('a keystroke redraws neither the page frame nor the tab pages', async () => {
+test('a keystroke redraws its own field alone, and its unit text only when that changes', async () => {
   await renderCalculator();
   const distance = volumePage().getByLabelText('Distance');
   const before = { ...mockDraws };
 
+  // From 0: "kilometers", then "kilometer", "kilometers", and "kilometers" again for 125.
   for (const text of ['1', '12', '125']) {
     await act(async () => fireEvent.changeText(distance, text));
   }
   expect(distance.props.value).toBe('125');
   expect(volumePage().getByText('kilometers')).toBeTruthy();
-  expect(mockDraws).toEqual(before);
+  // The typed field's text is drawn once a key (a controlled field); no other part reading the
+  // calculator, no frame, page or bar is drawn again.
+  expect(mockDraws).toEqual({
+    ...before,
+    calculatorReader: before.calculatorReader + 3,
+    unitText: before.unitText + 2,
+  });
 });
 
 test('only the shown tab page is in the accessibility tree, and each tab is named once', async () => {
@@ -132,27 +171,72 @@ test('a long press on a gear shows its name as a tooltip for a while', async () 
   }
 });
 
-test('an edit writes the whole record unless it leaves every number as it was', async () => {
-  await renderCalculator();
-  const distance = volumePage().getByLabelText('Distance');
-  const setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
+describe('saving typed numbers', () => {
+  let setRecord: jest.SpyInstance;
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  beforeEach(async () => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+    });
+    await renderCalculator();
+    setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  const edits = [
-    { text: '12', writes: 1 },
-    { text: '12.', writes: 1 },
-    { text: '12.5', writes: 2 },
-    { text: '12.', writes: 3 },
-    { text: '012', writes: 3 },
-    { text: '', writes: 4 },
-  ];
-  for (const { text, writes } of edits) {
-    await act(async () => fireEvent.changeText(distance, text));
-    expect(setRecord).toHaveBeenCalledTimes(writes);
-  }
-  expect(SharedPreferencesHelper.getTankeloData()?.totalDistance).toBe(0);
+  const type = async (field: string, texts: readonly string[]) => {
+    for (const text of texts) {
+      await act(async () => fireEvent.changeText(volumePage().getByLabelText(field), text));
+    }
+  };
+  const pause = () => act(async () => jest.advanceTimersByTime(300));
+  const written = () => setRecord.mock.calls.map(([record]) => record.totalDistance);
 
-  // A calculation always saves, even with nothing new.
-  await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
-  expect(setRecord).toHaveBeenCalledTimes(5);
-  setRecord.mockRestore();
+  test('a run of keystrokes writes the whole record once, with its last numbers', async () => {
+    await type('Distance', ['1', '12', '12.', '12.5']);
+    expect(written()).toEqual([]);
+    await pause();
+    expect(written()).toEqual([12.5]);
+    expect(SharedPreferencesHelper.getTankeloData()).toEqual(
+      new TankeloData({ ...TankeloData.initial.toJson(), totalDistance: 12.5 }),
+    );
+
+    // Typing that leaves every number as it was has nothing new to write.
+    await type('Distance', ['12.50', '012.5']);
+    await pause();
+    expect(written()).toEqual([12.5]);
+    await type('Distance', ['']);
+    await pause();
+    expect(written()).toEqual([12.5, 0]);
+
+    // A calculation always saves, at once, even with nothing new.
+    await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
+    expect(setRecord).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['background', 7],
+    ['inactive', 8],
+  ] as const)('the app going %s writes the waiting numbers at once', async (state, typed) => {
+    await type('Distance', [String(typed)]);
+    expect(written()).toEqual([]);
+    await act(async () => {
+      for (const listener of [...appStateListeners]) listener(state);
+    });
+    expect(written()).toEqual([typed]);
+    // Nothing is left waiting to be written twice.
+    await pause();
+    expect(written()).toEqual([typed]);
+  });
+
+  test('closing the calculator writes the waiting numbers at once', async () => {
+    await type('Distance', ['42']);
+    screen.unmount();
+    expect(written()).toEqual([42]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { Text, TextInput } from 'react-native';
 
 /** Android's field shows the text it is given (a controlled field). */
 export const fieldShowsGivenText: boolean = true;
@@ -16,3 +16,12 @@ export function listenToFieldText(
 ): (() => void) | undefined {
   return undefined;
 }
+
+/**
+ * Whether a text that follows the field (its unit text) is written into its element as the field
+ * changes, by `writeShownText`; otherwise a change of it redraws its component.
+ */
+export const writesShownText: boolean = false;
+
+/** Puts a text into a Text element itself; where `writesShownText` is false, nothing. */
+export function writeShownText(_node: Text | null, _text: string): void {}

@@ -25,3 +25,13 @@ export const listenToFieldText: typeof Native.listenToFieldText = (input, onText
     element.removeEventListener('compositionend', onCompositionEnd);
   };
 };
+
+// A keystroke that changes the unit text (1 to 12: kilometer to kilometers) then costs no pass
+// through the screen's component tree either.
+export const writesShownText: typeof Native.writesShownText = true;
+
+// Into the text node React made, so that React's own later writes land in the same node.
+export const writeShownText: typeof Native.writeShownText = (node, text) => {
+  const shown = (node as unknown as HTMLElement | null)?.firstChild;
+  if (shown?.nodeType === Node.TEXT_NODE && shown.nodeValue !== text) shown.nodeValue = text;
+};

@@ -27,7 +27,7 @@ import { useTranslation } from '../../../translations/translation_scope';
 import type { PluralKey, TextKey } from '../../../translations/translation_table';
 import { describedByProps } from '../../components/accessibility_props';
 import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
-import { useCalculator, type FieldSetter } from '../calculator_state';
+import { useCalculator } from '../calculator_state';
 import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
 import { LiveUnitSuffix } from './live_unit_suffix';
 
@@ -84,13 +84,15 @@ const FieldText = memo(function FieldText({
   // The controlled field's text; the browser's field keeps its own and leaves this as it was.
   const [text, setText] = useState(initial);
   const textRef = useRef(initial);
-  const suffixShow = useRef<FieldSetter>(undefined);
-  const listenSuffix = useCallback((setter: FieldSetter) => {
-    suffixShow.current = setter;
-    return () => {
-      if (suffixShow.current === setter) suffixShow.current = undefined;
-    };
-  }, []);
+  const [textListeners] = useState(() => new Set<() => void>());
+  const listenSuffix = useCallback(
+    (listener: () => void) => {
+      textListeners.add(listener);
+      return () => void textListeners.delete(listener);
+    },
+    [textListeners],
+  );
+  const currentText = useCallback(() => textRef.current, []);
   const input = useRef<TextInput>(null);
   // The unit text describes the field, so it is read with the field's name.
   const suffixId = useId();
@@ -110,12 +112,15 @@ const FieldText = memo(function FieldText({
     [theme, mobile, rtl],
   );
 
-  const show = useCallback((next: string) => {
-    textRef.current = next;
-    writeFieldText(input.current, next);
-    if (fieldShowsGivenText) setText(next);
-    suffixShow.current?.(next);
-  }, []);
+  const show = useCallback(
+    (next: string) => {
+      textRef.current = next;
+      writeFieldText(input.current, next);
+      if (fieldShowsGivenText) setText(next);
+      for (const listener of textListeners) listener();
+    },
+    [textListeners],
+  );
   useEffect(() => register(name, show), [name, register, show]);
 
   const change = useCallback(
@@ -157,7 +162,7 @@ const FieldText = memo(function FieldText({
         style={inputStyle}
       />
       <LiveUnitSuffix
-        initial={initial}
+        text={currentText}
         id={suffixId}
         listen={listenSuffix}
         focused={focused}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isMobileDevice } from '../../../constants';
@@ -9,14 +9,17 @@ import { useAppTheme } from '../../../theme/use_app_theme';
 /** The unit text at the end of an input field. */
 export const TextFieldSuffix = memo(function TextFieldSuffix({
   id,
+  ref,
   children,
 }: {
   id: string;
+  ref?: Ref<Text>;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
   return (
     <Text
+      ref={ref}
       nativeID={id}
       numberOfLines={1}
       style={[
