@@ -79,7 +79,7 @@ test('inputs and units survive a restart, results do not', async ({ page }) => {
   await expect(restarted.getByText(`${en.fuel_cost}: `)).toHaveCount(0);
 });
 
-// Typing is written once it pauses; a page that goes away at once still keeps the last number.
+// Every keystroke is written as it is typed: a page that goes away at once keeps the last number.
 const leavings = [
   { how: 'closes', leave: (page: Page) => page.close() },
   { how: 'reloads', leave: (page: Page) => page.reload() },

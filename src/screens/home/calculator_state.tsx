@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { removeTrailingZeros } from '../../extensions/double_extension';
@@ -20,11 +12,9 @@ import {
   type UnitKey,
 } from '../../models/tankelo_data';
 import { TotalResult } from '../../models/total_result';
-import { onAppLeaving } from '../../platform/app_leaving';
 import { calculateAverage, calculateTotal } from '../../units/formulas';
 import { readNumber } from '../../units/number_format';
 import { applyDefaultValue } from './calculator_input';
-import { CoalescedWrite } from './coalesced_write';
 
 export type Tab = 'total' | 'average';
 type Texts = Record<NumberKey, string>;
@@ -78,10 +68,6 @@ function saveCurrentTankeloData(texts: Texts, units: Units, unlessSameAs?: strin
   return text;
 }
 
-// How long typing may go on before its record is written: a run of keystrokes writes the record
-// once, with its latest numbers, instead of once a key.
-const typingSaveWaitMs = 300;
-
 /** The calculator's inputs, unit choices and results, restored from the saved record. */
 export function useCalculatorState(): Calculator {
   const [initial] = useState(initCalculatorProperties);
@@ -104,23 +90,13 @@ export function useCalculatorState(): Calculator {
     );
   }, []);
 
-  // Typing is written once for a run of keystrokes; leaving the app or the screen writes what
-  // waits at once, so no edit is lost.
-  const typingSave = useRef<CoalescedWrite>(undefined);
-  useEffect(() => {
-    const write = new CoalescedWrite(() => save(unitsRef.current, false), typingSaveWaitMs);
-    typingSave.current = write;
-    const stop = onAppLeaving(write.flush);
-    return () => {
-      stop();
-      write.flush();
-    };
-  }, [save]);
-
-  const textChanged = useCallback((name: NumberKey, text: string) => {
-    texts.current[name] = text;
-    typingSave.current?.request();
-  }, []);
+  const textChanged = useCallback(
+    (name: NumberKey, text: string) => {
+      texts.current[name] = text;
+      save(unitsRef.current, false);
+    },
+    [save],
+  );
 
   const register = useCallback((name: NumberKey, setText: FieldSetter) => {
     setters.current[name] = setText;

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
-import { TankeloData } from '../../../models/tankelo_data';
 import { AppProviders, setScreen } from '../../../testing/app_providers';
 import { HomeScreen } from '../home_screen';
 
@@ -171,72 +170,27 @@ test('a long press on a gear shows its name as a tooltip for a while', async () 
   }
 });
 
-describe('saving typed numbers', () => {
-  let setRecord: jest.SpyInstance;
-  let appStateListeners: ((state: AppStateStatus) => void)[];
-  beforeEach(async () => {
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      appStateListeners.push(listener);
-      return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-    });
-    await renderCalculator();
-    setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+test('an edit writes the whole record unless it leaves every number as it was', async () => {
+  await renderCalculator();
+  const distance = volumePage().getByLabelText('Distance');
+  const setRecord = jest.spyOn(SharedPreferencesHelper, 'setTankeloData');
 
-  const type = async (field: string, texts: readonly string[]) => {
-    for (const text of texts) {
-      await act(async () => fireEvent.changeText(volumePage().getByLabelText(field), text));
-    }
-  };
-  const pause = () => act(async () => jest.advanceTimersByTime(300));
-  const written = () => setRecord.mock.calls.map(([record]) => record.totalDistance);
+  const edits = [
+    { text: '12', writes: 1 },
+    { text: '12.', writes: 1 },
+    { text: '12.5', writes: 2 },
+    { text: '12.', writes: 3 },
+    { text: '012', writes: 3 },
+    { text: '', writes: 4 },
+  ];
+  for (const { text, writes } of edits) {
+    await act(async () => fireEvent.changeText(distance, text));
+    expect(setRecord).toHaveBeenCalledTimes(writes);
+  }
+  expect(SharedPreferencesHelper.getTankeloData()?.totalDistance).toBe(0);
 
-  test('a run of keystrokes writes the whole record once, with its last numbers', async () => {
-    await type('Distance', ['1', '12', '12.', '12.5']);
-    expect(written()).toEqual([]);
-    await pause();
-    expect(written()).toEqual([12.5]);
-    expect(SharedPreferencesHelper.getTankeloData()).toEqual(
-      new TankeloData({ ...TankeloData.initial.toJson(), totalDistance: 12.5 }),
-    );
-
-    // Typing that leaves every number as it was has nothing new to write.
-    await type('Distance', ['12.50', '012.5']);
-    await pause();
-    expect(written()).toEqual([12.5]);
-    await type('Distance', ['']);
-    await pause();
-    expect(written()).toEqual([12.5, 0]);
-
-    // A calculation always saves, at once, even with nothing new.
-    await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
-    expect(setRecord).toHaveBeenCalledTimes(3);
-  });
-
-  test.each([
-    ['background', 7],
-    ['inactive', 8],
-  ] as const)('the app going %s writes the waiting numbers at once', async (state, typed) => {
-    await type('Distance', [String(typed)]);
-    expect(written()).toEqual([]);
-    await act(async () => {
-      for (const listener of [...appStateListeners]) listener(state);
-    });
-    expect(written()).toEqual([typed]);
-    // Nothing is left waiting to be written twice.
-    await pause();
-    expect(written()).toEqual([typed]);
-  });
-
-  test('closing the calculator writes the waiting numbers at once', async () => {
-    await type('Distance', ['42']);
-    screen.unmount();
-    expect(written()).toEqual([42]);
-  });
+  // A calculation always saves, even with nothing new.
+  await act(async () => fireEvent.press(volumePage().getByRole('button', { name: 'Calculate' })));
+  expect(setRecord).toHaveBeenCalledTimes(5);
+  setRecord.mockRestore();
 });

@@ -34,20 +34,15 @@ async function renderCalculator() {
   return within(page!);
 }
 
-test('typing is filtered and cleaned, and a pause saves the whole record', async () => {
+test('typing is filtered and cleaned, and every change saves the whole record', async () => {
   const volume = await renderCalculator();
   const distance = volume.getByLabelText('Distance');
-  jest.useFakeTimers();
-  try {
-    await act(async () => fireEvent.changeText(distance, '0012,55a'));
-    expect(distance.props.value).toBe('12,55');
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(SharedPreferencesHelper.getTankeloData()).toEqual(
-      new TankeloData({ ...TankeloData.initial.toJson(), totalDistance: 12.55 }),
-    );
-  } finally {
-    jest.useRealTimers();
-  }
+
+  await act(async () => fireEvent.changeText(distance, '0012,55a'));
+  expect(distance.props.value).toBe('12,55');
+  expect(SharedPreferencesHelper.getTankeloData()).toEqual(
+    new TankeloData({ ...TankeloData.initial.toJson(), totalDistance: 12.55 }),
+  );
 });
 
 test('Calculate fills empty fields with 0 and shows the amount and the cost', async () => {
