@@ -30,7 +30,7 @@ const scales = [
 ];
 const sizes = { phone, tablet };
 const longTaskMs = 100;
-// Past this the refresh counts as never shown, and the keystroke at that scale is not measured.
+// Past this from the start the refresh counts as never shown, and the keystroke is not measured.
 const refreshGiveUp = (refreshMs) => Math.max(120_000, 10 * refreshMs);
 const families = {
   evacuator: 'evacuator.json',
@@ -168,26 +168,41 @@ async function refresh(browser, url, viewport, bodies, refreshMs) {
     if (answered === Object.keys(families).length) allAnswered();
   });
   const page = await context.newPage();
-  await page.addInitScript(instrument);
-  await page.goto(url);
-  const giveUpMs = refreshGiveUp(refreshMs);
+  try {
+    await page.addInitScript(instrument);
+    await page.goto(url);
+    return { context, page, ...(await untilShown(page, answers, refreshMs)) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** From the service's four answers handed over to their records on screen, and the longest task
+ * on the page meanwhile. */
+async function untilShown(page, answers, refreshMs) {
+  const deadline = Date.now() + refreshGiveUp(refreshMs);
+  const left = () => Math.max(1, deadline - Date.now());
   let timer;
   const timedOut = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error('not all four families were asked for')), giveUpMs);
+    timer = setTimeout(() => reject(new Error('not all four families were asked for')), left());
   });
   await Promise.race([answers, timedOut]).finally(() => clearTimeout(timer));
   const arrived = await page.evaluate(() => performance.now());
   // An open directory holds its lists still, so it is opened once every family is stored.
-  await page.waitForFunction(
-    (keys) => keys.every((key) => localStorage.getItem(key) !== null),
-    stampKeys,
-    { polling: 'raf', timeout: giveUpMs },
-  );
+  await page
+    .waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) !== null), stampKeys, {
+      polling: 'raf',
+      timeout: left(),
+    })
+    .catch(() => {
+      throw new Error(`not stored within ${refreshGiveUp(refreshMs) / 1000} s`);
+    });
   await page.getByRole('button', { name: 'Rozoruzuve' }).click();
   const shown = await page.evaluate(serviceRecordsShown, {
     regions: tabTexts,
     title: syntheticTitle,
-    giveUpMs,
+    giveUpMs: left(),
   });
   const longest = await page.evaluate(
     ([from, to]) =>
@@ -199,7 +214,7 @@ async function refresh(browser, url, viewport, bodies, refreshMs) {
       ),
     [arrived, shown],
   );
-  return { context, page, refreshed: shown - arrived, longest };
+  return { refreshed: shown - arrived, longest };
 }
 
 async function openings(page, rounds) {
