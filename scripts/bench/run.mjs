@@ -80,7 +80,7 @@ for (const { lines } of results) for (const line of lines) console.log(line);
 let failures = 0;
 for (const { part, code, reason, missed } of results) {
   if (code === 0) {
-    console.log(`${part.name}: every goal met`);
+    console.log(`${part.name}: no goal missed`);
     continue;
   }
   failures += 1;
