@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '../fixtures';
-import { directoryServiceHost } from '../../src/build_settings';
 import { recordTextLimit } from '../../src/external/auto_help/models/record_text';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
+import { fakeDirectoryAnswer, fakeDirectoryService } from '../directory_service';
 import {
   cards,
   directoryName,
@@ -86,8 +86,7 @@ test.describe('very long record texts', () => {
 
   test('are bounded when read, in the list and on the details page', async ({ page }) => {
     const long = 'Ж'.repeat(100_000);
-    await page.route(`https://${directoryServiceHost}/api/simplified/*`, (route) => {
-      const family = new URL(route.request().url()).pathname.split('/').at(-1);
+    await fakeDirectoryService(page, (family, route) => {
       let records = JSON.parse(readFileSync(join(packagedFiles, `${family}.json`), 'utf8'));
       // Three such tow trucks are enough, and keep the refresh quick on a loaded machine.
       if (family === 'evacuator') {
@@ -95,12 +94,7 @@ test.describe('very long record texts', () => {
           .slice(0, 3)
           .map((record: object) => ({ ...record, title: long, address: long }));
       }
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        headers: { 'Access-Control-Allow-Origin': '*' },
-        body: JSON.stringify(records),
-      });
+      return fakeDirectoryAnswer(route, records);
     });
     // An open directory holds its lists still, so it is opened once the refresh is stored.
     await openCalculatorInRussian(page);

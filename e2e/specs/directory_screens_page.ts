@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
+import { directoryStampKeys } from '../directory_service';
 
 export const directoryName = 'Rozoruzuve';
 export const tabTexts = ['Эвакуаторы', 'Услуги', 'СТО', 'Шиномонтажи'] as const;
@@ -43,14 +44,10 @@ export async function openCalculatorInRussian(page: Page, path = '/'): Promise<v
  * card read before it may have moved by the time it is tapped.
  */
 export async function waitForDirectoryRefresh(page: Page): Promise<void> {
-  const stampKeys = [
-    'evacuatorLastUpdateDate',
-    'autoHelpLastUpdateDate',
-    'serviceStationLastUpdateDate',
-    'tiresServiceLastUpdateDate',
-  ];
   await expect
-    .poll(() => page.evaluate((keys) => keys.every((key) => localStorage.getItem(key)), stampKeys))
+    .poll(() =>
+      page.evaluate((keys) => keys.every((key) => localStorage.getItem(key)), directoryStampKeys),
+    )
     .toBe(true);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 }

@@ -2,7 +2,6 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { directoryServiceHost } from '../../src/build_settings';
 import {
   autoHelpObject,
   evacuatorObject,
@@ -11,6 +10,11 @@ import {
 } from '../../src/external/auto_help/testing/directory_fixtures';
 import { ru } from '../../src/translations/tables/ru';
 import { skipOnboarding } from '../calculator_page';
+import {
+  directoryStampKeys as stampKeys,
+  fakeDirectoryAnswer,
+  fakeDirectoryService,
+} from '../directory_service';
 import {
   cards,
   directoryName,
@@ -28,31 +32,18 @@ type Answer = (route: Route) => Promise<void>;
 const json =
   (body: unknown): Answer =>
   (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify(body),
-    });
+    fakeDirectoryAnswer(route, body);
 const serverError: Answer = (route) =>
   route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' });
 
 /** Answers each family's request by the answer set for it now; unset families fail with 500. */
 async function fakeService(page: Page): Promise<Map<ServicePath, Answer>> {
   const answers = new Map<ServicePath, Answer>();
-  await page.route(`https://${directoryServiceHost}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname.split('/').pop() as ServicePath;
-    return (answers.get(path) ?? serverError)(route);
-  });
+  await fakeDirectoryService(page, (path, route) =>
+    (answers.get(path as ServicePath) ?? serverError)(route),
+  );
   return answers;
 }
-
-const stampKeys = [
-  'evacuatorLastUpdateDate',
-  'autoHelpLastUpdateDate',
-  'serviceStationLastUpdateDate',
-  'tiresServiceLastUpdateDate',
-];
 
 test('a refresh that lands while the directory is open waits until it is opened again', async ({
   page,

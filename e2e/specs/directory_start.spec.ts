@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { skipOnboarding } from '../calculator_page';
+import { directoryStampKeys as stampKeys, fakeDirectoryAnswer } from '../directory_service';
 import { expect, test } from '../fixtures';
 import { waitForOfflineCopy } from '../offline_copy';
 import { dialog, settingsRow } from '../settings_page';
@@ -14,12 +15,6 @@ import {
   tiresServiceObject,
 } from '../../src/external/auto_help/testing/directory_fixtures';
 
-const stampKeys = [
-  'evacuatorLastUpdateDate',
-  'autoHelpLastUpdateDate',
-  'serviceStationLastUpdateDate',
-  'tiresServiceLastUpdateDate',
-];
 const stampText = /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}"$/;
 const service = 'https://directory.tankelo.app/**';
 const packagedChunk = /\/(evacuator|autohelp|sto|shinomontazh)-[0-9a-f]+\.js$/;
@@ -34,11 +29,8 @@ const answers: Record<string, object[]> = {
 /** The directory service as a browser sees it: with or without the header that lets us read it. */
 function serviceAnswer(cors: boolean) {
   return (route: Route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': cors ? '*' : 'https://elsewhere.example' },
-      body: JSON.stringify(answers[new URL(route.request().url()).pathname]),
+    fakeDirectoryAnswer(route, answers[new URL(route.request().url()).pathname], {
+      'Access-Control-Allow-Origin': cors ? '*' : 'https://elsewhere.example',
     });
 }
 

@@ -3,7 +3,7 @@
 // service is faked at the network layer, and nothing may reach the console as an error.
 import type { Locator, Page } from '@playwright/test';
 
-import { directoryServiceHost, feedbackServiceHost } from '../../src/build_settings';
+import { feedbackServiceHost } from '../../src/build_settings';
 import {
   autoHelpObject,
   evacuatorObject,
@@ -15,6 +15,7 @@ import { ar } from '../../src/translations/tables/ar';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { fakeSites } from '../article_site';
+import { fakeDirectoryAnswer, fakeDirectoryService } from '../directory_service';
 import { expect, test } from '../fixtures';
 import { directoryName, recordOpenedLinks, tabTexts } from './directory_screens_page';
 
@@ -67,15 +68,9 @@ const directoryAnswers: Record<string, unknown[]> = {
 
 async function fakeOutsideServices(page: Page) {
   await fakeSites(page);
-  await page.route(`https://${directoryServiceHost}/**`, (route) => {
-    const family = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: cors,
-      body: JSON.stringify(directoryAnswers[family] ?? []),
-    });
-  });
+  await fakeDirectoryService(page, (family, route) =>
+    fakeDirectoryAnswer(route, directoryAnswers[family] ?? [], cors),
+  );
   await page.route(`https://${feedbackServiceHost}/**`, (route) =>
     route.fulfill({ status: 200, headers: cors, body: '{}' }),
   );

@@ -2,24 +2,10 @@
 // the drawer's row until the first animation frame that draws the page's title. English for
 // Settings, Useful Content and Rate App; Russian for the directory, whose link only Russian has.
 // Each figure is the median of several rounds; the page's slide-in that follows is not included.
-import { chromium } from 'playwright-core';
-import { spawn } from 'node:child_process';
+import { appDist, benchPort, figureLine, median, ms, phone, withBrowser } from './harness.mjs';
 
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? 8098);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const goalMs = 150;
-const server = spawn('node', ['e2e/serve.mjs', process.argv[2] ?? 'dist'], {
-  env: { ...process.env, E2E_PORT: String(port) },
-  stdio: 'ignore',
-});
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Starts the clock at the next pointer press and stops it at the first frame that shows a
 // heading with this text.
@@ -69,29 +55,15 @@ const pages = [
   },
 ];
 
-async function waitForServer() {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      return;
-    } catch (error) {
-      if (tries > 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+await withBrowser([appDist], benchPort(8098), async (browser, [url]) => {
   const figures = [];
   for (const { name, title = name, locale, menu, row, leave = 'Back' } of pages) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+    const context = await browser.newContext({ viewport: phone, locale });
     // No outside service is asked for the timing; the directory uses its packaged copy.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('isFirstRun', 'false'));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(url);
     await page.getByRole('button', { name: menu }).click();
     const item = page.getByRole(row[0], { name: row[1], exact: true });
     const times = [];
@@ -107,18 +79,13 @@ try {
     figures.push([name, times]);
     await context.close();
   }
-  await browser.close();
 
-  console.log(
-    `Chromium, 390 x 844, median of ${rounds} rounds (drawer tap to the page's first draw):`,
-  );
   for (const [name, times] of figures) {
     const value = median(times);
-    console.log(
-      `pushed page ${name}: median ${value.toFixed(1)} ms (max ${Math.max(...times).toFixed(1)}, ` +
-        `goal ${goalMs} ms${value > goalMs ? ', over' : ''})`,
+    figureLine(
+      `pushed page ${name}, phone, drawer tap to the page's first draw`,
+      `median of ${rounds} rounds ${ms(value)} (max ${ms(Math.max(...times))}, ` +
+        `aim ${goalMs} ms${value > goalMs ? ', over' : ''})`,
     );
   }
-} finally {
-  server.kill();
-}
+});

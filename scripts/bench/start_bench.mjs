@@ -1,36 +1,27 @@
-// Start-up, size and keystroke figures of this app beside the blank app with our libraries, from
-// one run on one machine, each printed with its ratio to the blank app.
-import { execFileSync, spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
+// Start-up and size figures of this app beside the blank app with our libraries, from one run on
+// one machine. The goal: the first screen at most 0.8 times the blank app's.
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { blankDist, ensureBlankApp } from './blank_app.mjs';
+import {
+  appDist,
+  benchPort,
+  figureLine,
+  goalLine,
+  median,
+  ms,
+  phone,
+  withBrowser,
+} from './harness.mjs';
 
-const root = resolve(import.meta.dirname, '../..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
-// The start port is BENCH_START_PORT (default 8102); the blank app is served on the next one.
-const startPort = Number(process.env.BENCH_START_PORT ?? 8102);
-const apps = {
-  ours: { dist: join(root, 'dist'), port: startPort, marker: 'Calculate' },
-  blank: { dist: blankDist, port: startPort + 1, marker: 'Blank ready' },
-};
-
-function serve({ dist, port }) {
-  return spawn('node', [join(root, 'e2e/serve.mjs'), dist], {
-    env: { ...process.env, E2E_PORT: String(port) },
-    stdio: 'ignore',
-  });
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const firstScreenLimit = 0.8;
 
 /** One cold load: milliseconds from navigation to the frame that shows the marker text, and the
  * gzip bytes of the JavaScript fetched until then. */
-async function firstScreen(browser, { port, marker }) {
+async function firstScreen(browser, { url, marker }) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phone,
     locale: 'en-US',
   });
   const page = await context.newPage();
@@ -48,7 +39,7 @@ async function firstScreen(browser, { port, marker }) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response);
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.firstScreenAt !== undefined);
   const time = await page.evaluate(() => window.firstScreenAt);
   let gzip = 0;
@@ -71,24 +62,25 @@ const kindOf = (path) =>
  * and its service worker, until the page is drawn, its fonts are in and its offline copy is kept
  * (and, with a Russian interface, the directory has loaded).
  */
-async function firstVisit(browser, { port, marker }, locale) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+async function firstVisit(browser, { url, marker }, locale) {
+  const context = await browser.newContext({ viewport: phone, locale });
+  const { port } = new URL(url);
   const files = new Map();
   const bodies = [];
   context.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.port !== String(port) || response.fromServiceWorker() || response.status() !== 200)
-      return;
+    const address = new URL(response.url());
+    if (address.port !== port || response.fromServiceWorker() || response.status() !== 200) return;
     bodies.push(
       response.body().then(
-        (body) => files.set(url.pathname, Math.max(files.get(url.pathname) ?? 0, body.length)),
+        (body) =>
+          files.set(address.pathname, Math.max(files.get(address.pathname) ?? 0, body.length)),
         () => undefined,
       ),
     );
   });
   const page = await context.newPage();
   await page.addInitScript(() => localStorage.setItem('isFirstRun', 'false'));
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.getByText(marker).first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   if (
@@ -117,45 +109,12 @@ async function firstVisit(browser, { port, marker }, locale) {
   return { total, kb, count: files.size };
 }
 
-/** The blank app's bare controlled input, measured as the keystroke script measures ours. */
-async function blankKeystroke(browser, { port }) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  const field = page.getByRole('textbox', { name: 'Distance' }).first();
-  await field.click();
-  await page.evaluate(() => {
-    window.keystrokeTimes = [];
-    let started = 0;
-    document.addEventListener('beforeinput', () => (started = performance.now()), true);
-    window.addEventListener('input', () =>
-      queueMicrotask(() => window.keystrokeTimes.push(performance.now() - started)),
-    );
-  });
-  for (let round = 0; round < 60; round += 1) {
-    await page.keyboard.type('12.5');
-    for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  }
-  const times = await page.evaluate(() => window.keystrokeTimes);
-  await page.close();
-  return median(times);
-}
-
-function ourKeystroke() {
-  const output = execFileSync('node', [join(root, 'scripts/keystroke_bench.mjs'), 'dist'], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  process.stdout.write(output);
-  const found = /median\s+([\d.]+) ms/.exec(output);
-  if (!found) throw new Error(`No keystroke median in:\n${output}`);
-  return Number(found[1]);
-}
-
 ensureBlankApp();
-const servers = Object.values(apps).map(serve);
-try {
-  await new Promise((done) => setTimeout(done, 500));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+await withBrowser([appDist, blankDist], benchPort(8102), async (browser, [appUrl, blankUrl]) => {
+  const apps = {
+    ours: { url: appUrl, marker: 'Calculate' },
+    blank: { url: blankUrl, marker: 'Blank ready' },
+  };
   const samples = { ours: [], blank: [] };
   // Alternating loads, so that a busy moment of the machine weighs on both alike.
   for (let round = 0; round < rounds + 1; round += 1) {
@@ -169,33 +128,26 @@ try {
     russian: await firstVisit(browser, { ...apps.ours, marker: 'Рассчитать' }, 'ru-RU'),
     blank: await firstVisit(browser, apps.blank, 'en-US'),
   };
-  const blankInput = await blankKeystroke(browser, apps.blank);
-  await browser.close();
-  const ourInput = ourKeystroke();
 
   const figure = (name, key) => median(samples[name].map((sample) => sample[key]));
   const time = { ours: figure('ours', 'time'), blank: figure('blank', 'time') };
   const gzip = { ours: figure('ours', 'gzip'), blank: figure('blank', 'gzip') };
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(
-    `first screen (median of ${rounds} cold loads): app ${time.ours.toFixed(0)} ms, blank app with our libraries ${time.blank.toFixed(0)} ms`,
+  goalLine('first screen to the blank app with our libraries', {
+    ratio: time.ours / time.blank,
+    limit: firstScreenLimit,
+    details: `median of ${rounds} cold loads: app ${ms(time.ours)}, blank app ${ms(time.blank)}`,
+  });
+  figureLine(
+    'gzip JavaScript loaded for the first screen',
+    `ratio ${(gzip.ours / gzip.blank).toFixed(2)} to the blank app (app ${kb(gzip.ours)}, blank app ${kb(gzip.blank)})`,
   );
-  console.log(`first screen ratio to the blank app: ${(time.ours / time.blank).toFixed(2)}`);
-  console.log(
-    `gzip JavaScript loaded for the first screen: app ${kb(gzip.ours)}, blank app ${kb(gzip.blank)}`,
-  );
-  console.log(`gzip JavaScript ratio to the blank app: ${(gzip.ours / gzip.blank).toFixed(2)}`);
   for (const [name, { total, kb: kinds, count }] of Object.entries(visits)) {
     const parts = Object.entries(kinds).map(([kind, value]) => `${kind} ${value.toFixed(0)} KB`);
     const who = name === 'blank' ? 'blank app' : `app, ${name}`;
-    console.log(
-      `first visit transfer (${who}): ${total.toFixed(0)} KB in ${count} files (${parts.join(', ')})`,
+    figureLine(
+      `first visit transfer (${who})`,
+      `${total.toFixed(0)} KB in ${count} files (${parts.join(', ')})`,
     );
   }
-  console.log(
-    `keystroke median: app ${ourInput.toFixed(3)} ms, blank app's bare controlled input ${blankInput.toFixed(3)} ms`,
-  );
-  console.log(`keystroke ratio to the blank app: ${(ourInput / blankInput).toFixed(2)}`);
-} finally {
-  for (const server of servers) server.kill();
-}
+});

@@ -1,31 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { articleViewProps, failureText } from '../testing/article_web_view';
 import { WebView } from '../web_view';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
 const nativeView = NativeWebView as unknown as jest.Mock;
 
-const renderFailure = (retry: () => void) => (
-  <Pressable onPress={retry}>
-    <Text>Could not load</Text>
-  </Pressable>
-);
-
 function renderedProps(url = 'https://blog.example/a') {
   nativeView.mockClear();
-  render(
-    <WebView
-      url={url}
-      label="Article"
-      backgroundColor="#FAFAFA"
-      isAllowed={(address) => address.startsWith('https://blog.example/')}
-      renderFailure={renderFailure}
-    />,
-  );
+  render(<WebView {...articleViewProps(url)} />);
   const calls = nativeView.mock.calls;
   return calls[calls.length - 1]?.[0];
 }
@@ -85,8 +72,8 @@ describe('WebView on Android', () => {
   it('shows our own page for a page that cannot be loaded, and its retry reloads', () => {
     const props = renderedProps();
     render(props.renderError('net', -2, 'ERR_INTERNET_DISCONNECTED'));
-    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText(failureText)).toBeTruthy();
     // The retry asks the native view, which is absent in this test, so it must not throw.
-    expect(() => fireEvent.press(screen.getByText('Could not load'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText(failureText))).not.toThrow();
   });
 });

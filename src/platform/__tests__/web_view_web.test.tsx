@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { installPagePolicy, pagePolicy } from '../page_policy.web';
+import { articleViewProps, failureText } from '../testing/article_web_view';
 import { WebView } from '../web_view.web';
 
 const origins = ['https://blog.example', 'https://t.me'];
@@ -16,26 +16,13 @@ function fakeFrame() {
 
 function renderWebView(url: string) {
   const frames: ReturnType<typeof fakeFrame>[] = [];
-  render(
-    <WebView
-      url={url}
-      label="Article"
-      backgroundColor="#FAFAFA"
-      isAllowed={(address) => address.startsWith('https://blog.example/')}
-      renderFailure={(retry) => (
-        <Pressable onPress={retry}>
-          <Text>Could not load</Text>
-        </Pressable>
-      )}
-    />,
-    {
-      createNodeMock: () => {
-        const frame = fakeFrame();
-        frames.push(frame);
-        return frame;
-      },
+  render(<WebView {...articleViewProps(url)} />, {
+    createNodeMock: () => {
+      const frame = fakeFrame();
+      frames.push(frame);
+      return frame;
     },
-  );
+  });
   return frames;
 }
 
@@ -66,11 +53,11 @@ describe('WebView on the web', () => {
   it('shows our own page when offline and loads the frame once trying again finds a network', () => {
     setOnline(false);
     const frames = renderWebView('https://blog.example/a');
-    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText(failureText)).toBeTruthy();
     expect(frames).toEqual([]);
     setOnline(true);
-    fireEvent.press(screen.getByText('Could not load'));
-    expect(screen.queryByText('Could not load')).toBeNull();
+    fireEvent.press(screen.getByText(failureText));
+    expect(screen.queryByText(failureText)).toBeNull();
     expect(frames.map((entry) => entry.src)).toEqual(['https://blog.example/a']);
   });
 });

@@ -3,22 +3,9 @@
 // and a tap on "Dark" (or "Light") until every page on the stack has the new background. Each
 // figure is the median of several rounds, measured from the pointer event to the first animation
 // frame that shows the result; the 200 ms cross-fade that follows is not included.
-import { chromium } from 'playwright-core';
-import { spawn } from 'node:child_process';
+import { appDist, benchPort, figureLine, median, ms, phone, withBrowser } from './harness.mjs';
 
-import { chromiumArgs, chromiumPath } from './chromium.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? 8096);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
-const server = spawn('node', ['e2e/serve.mjs', process.argv[2] ?? 'dist'], {
-  env: { ...process.env, E2E_PORT: String(port) },
-  stdio: 'ignore',
-});
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 // Starts the clock at the next pointer press and stops it at the first frame where `check` holds.
 function timeTap(page, check, arg) {
@@ -61,22 +48,20 @@ const allPagesThemed = (colour) => {
   return pages.length > 0 && pages.every((background) => background === colour);
 };
 
-try {
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+await withBrowser([appDist], benchPort(8096), async (browser, [url]) => {
+  const page = await browser.newPage({ viewport: phone, locale: 'en-US' });
   await page.addInitScript(() => localStorage.setItem('isFirstRun', 'false'));
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.getByRole('button', { name: 'Menu' }).click();
   const settingsItem = page.getByRole('menuitem', { name: 'Settings' });
 
-  const figures = { 'settings page': [], Theme: [], Language: [], Decimals: [] };
+  const figures = { page: [], Theme: [], Language: [], Decimals: [] };
   Object.assign(figures, { 'Displayed Units': [], 'Dark re-theme': [], 'Light re-theme': [] });
   for (let round = 0; round < rounds; round += 1) {
     await settingsItem.waitFor();
     const pageTime = timeTap(page, headingShown, 'Settings');
     await settingsItem.click();
-    figures['settings page'].push(await pageTime);
+    figures.page.push(await pageTime);
 
     for (const row of ['Theme', 'Language', 'Decimals', 'Displayed Units']) {
       const dialogTime = timeTap(page, dialogShown, row);
@@ -100,13 +85,10 @@ try {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
   }
 
-  console.log(`Chromium, 390 x 844, median of ${rounds} rounds (tap to first frame showing it):`);
   for (const [name, times] of Object.entries(figures)) {
-    console.log(
-      `${name.padEnd(16)} ${median(times).toFixed(1)} ms  (max ${Math.max(...times).toFixed(1)})`,
+    figureLine(
+      `settings ${name}, phone, tap to first frame showing it`,
+      `median of ${rounds} rounds ${ms(median(times))} (max ${ms(Math.max(...times))})`,
     );
   }
-  await browser.close();
-} finally {
-  server.kill();
-}
+});

@@ -1,0 +1,310 @@
+// Measures the directory in Chromium with 5,000 and 50,000 records per family, served by a faked
+// directory service, at phone and tablet size (decided once at start, so each size is a fresh
+// page). Per page: the refresh, from the four answers handed to the page to the frame that shows
+// their records, and the longest task on the page meanwhile; then one keystroke in the search field
+// (key to all four lists updated and drawn), and at phone size opening the directory (tap to the
+// first card drawn). The refresh and the keystroke are measured on the same load, because a load
+// of 4 × 50,000 records takes minutes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  appDist,
+  benchPort,
+  figureLine,
+  goalLine,
+  median,
+  ms,
+  percentile,
+  phone,
+  root,
+  tablet,
+  unmeasuredLine,
+  withBrowser,
+} from './harness.mjs';
+
+const scales = [
+  // The keystroke's frame budget, and how soon the refresh must be on screen.
+  { perFamily: 5000, frameMs: 16.7, refreshMs: 5_000 },
+  { perFamily: 50_000, frameMs: 33, refreshMs: 30_000 },
+];
+const sizes = { phone, tablet };
+const longTaskMs = 100;
+// Past this from the start the refresh counts as never shown, and the keystroke is not measured.
+const refreshGiveUp = (refreshMs) => Math.max(120_000, 10 * refreshMs);
+const families = {
+  evacuator: 'evacuator.json',
+  autohelp: 'autohelp.json',
+  sto: 'sto.json',
+  shinomontazh: 'shinomontazh.json',
+};
+const stampKeys = [
+  'evacuatorLastUpdateDate',
+  'autoHelpLastUpdateDate',
+  'serviceStationLastUpdateDate',
+  'tiresServiceLastUpdateDate',
+];
+const tabTexts = ['Эвакуаторы', 'Услуги', 'СТО', 'Шиномонтажи'];
+const cities = ['Минск', 'Гомель', 'Брест', 'Гродно', 'Витебск', 'Могилёв', 'Лида', 'Пинск'];
+const syntheticTitle = 'Запись';
+
+// Copies of a packaged record, each with its own id, title, city and address.
+function synthetic(file, perFamily) {
+  const path = join(root, 'src/external/auto_help/files', file);
+  const [model] = JSON.parse(readFileSync(path, 'utf8'));
+  const numericId = typeof model.nid === 'number';
+  return JSON.stringify(
+    Array.from({ length: perFamily }, (_, i) => {
+      const city = cities[i % cities.length];
+      const nid = numericId ? 100000 + i : String(100000 + i);
+      return {
+        ...model,
+        nid,
+        title: `${syntheticTitle} ${String(i).padStart(5, '0')} ${city}`,
+        address: `г. ${city}, ул. Тестовая, д. ${1 + (i % 300)}`,
+        city: { tid: String(i % cities.length), name: city },
+      };
+    }),
+  );
+}
+
+async function expectValue(field, value) {
+  const actual = await field.inputValue();
+  if (actual !== value) throw new Error(`Search field holds "${actual}", not "${value}"`);
+}
+
+// Runs in the page before the app: the clock's start at each tap or key, and every long task.
+function instrument() {
+  localStorage.setItem('isFirstRun', 'false');
+  let started = 0;
+  const start = () => (started = performance.now());
+  document.addEventListener('pointerdown', start, true);
+  document.addEventListener('beforeinput', start, true);
+  window.benchStarted = () => started;
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// Runs in the page: resolves, at the frame it happens, once every tab's first card shows one of
+// the service's records.
+function serviceRecordsShown({ regions, title, giveUpMs }) {
+  const armed = performance.now();
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const shown = regions.every((name) => {
+        const card = document.querySelector(
+          `[role="region"][aria-label="${name}"] [role="button"]`,
+        );
+        return card?.textContent.includes(title) && card.getBoundingClientRect().height > 0;
+      });
+      if (shown) return resolve(performance.now());
+      if (performance.now() - armed > giveUpMs) {
+        return reject(new Error('the service records were never shown'));
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+// Runs in the page: resolves once every listed tab's first cards are drawn and differ from the
+// ones it had before, at the task after the next frame, when that frame has been painted. Several
+// cards, as the first one may match the new search too.
+function drawnWhen({ regions }) {
+  const cards = (name) => [
+    ...document.querySelectorAll(`[role="region"][aria-label="${name}"] [role="button"]`),
+  ];
+  const firstCard = (name) => cards(name)[0];
+  const firstTexts = (name) =>
+    cards(name)
+      .slice(0, 5)
+      .map((card) => card.textContent)
+      .join('\n');
+  const before = regions.map(firstTexts);
+  const armed = performance.now();
+  window.benchArmed = true;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const ready = regions.every((name, index) => {
+        const card = firstCard(name);
+        return (
+          card && card.getBoundingClientRect().height > 0 && firstTexts(name) !== before[index]
+        );
+      });
+      if (!ready) {
+        if (performance.now() - armed > 10_000) {
+          return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
+        }
+        return requestAnimationFrame(check);
+      }
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - window.benchStarted());
+        channel.port2.postMessage(0);
+      });
+    };
+    check();
+  });
+}
+
+/** Starts the app with the service answering `bodies`; resolves once the records are on screen. */
+async function refresh(browser, url, viewport, bodies, refreshMs) {
+  const context = await browser.newContext({ viewport, locale: 'ru-RU' });
+  let answered = 0;
+  let allAnswered;
+  const answers = new Promise((resolve) => (allAnswered = resolve));
+  await context.route('https://*/api/simplified/*', async (route) => {
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: bodies[new URL(route.request().url()).pathname.split('/').pop()],
+    });
+    answered += 1;
+    if (answered === Object.keys(families).length) allAnswered();
+  });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(instrument);
+    await page.goto(url);
+    return { context, page, ...(await untilShown(page, answers, refreshMs)) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** From the service's four answers handed over to their records on screen, and the longest task
+ * on the page meanwhile. */
+async function untilShown(page, answers, refreshMs) {
+  const deadline = Date.now() + refreshGiveUp(refreshMs);
+  const left = () => Math.max(1, deadline - Date.now());
+  let timer;
+  const timedOut = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('not all four families were asked for')), left());
+  });
+  await Promise.race([answers, timedOut]).finally(() => clearTimeout(timer));
+  const arrived = await page.evaluate(() => performance.now());
+  // An open directory holds its lists still, so it is opened once every family is stored.
+  await page
+    .waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) !== null), stampKeys, {
+      polling: 'raf',
+      timeout: left(),
+    })
+    .catch(() => {
+      throw new Error(`not stored within ${refreshGiveUp(refreshMs) / 1000} s`);
+    });
+  await page.getByRole('button', { name: 'Rozoruzuve' }).click();
+  const shown = await page.evaluate(serviceRecordsShown, {
+    regions: tabTexts,
+    title: syntheticTitle,
+    giveUpMs: left(),
+  });
+  const longest = await page.evaluate(
+    ([from, to]) =>
+      Math.max(
+        0,
+        ...window.longTasks
+          .filter((task) => task.start < to && task.start + task.duration > from)
+          .map((task) => task.duration),
+      ),
+    [arrived, shown],
+  );
+  return { refreshed: shown - arrived, longest };
+}
+
+async function openings(page, rounds) {
+  const button = page.getByRole('button', { name: 'Rozoruzuve' });
+  const times = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await button.waitFor();
+    const done = page.evaluate(drawnWhen, { regions: [tabTexts[0]] });
+    await page.waitForFunction(() => window.benchArmed);
+    await page.evaluate(() => (window.benchArmed = false));
+    await button.click();
+    times.push(await done);
+    await page.getByRole('button', { name: 'Назад' }).click();
+  }
+  return times;
+}
+
+/** With the directory open: a letter typed and taken back, each timed to all four lists drawn. */
+async function keystrokes(page, rounds) {
+  const field = page
+    .getByRole('region', { name: tabTexts[0] })
+    .getByRole('textbox', { name: 'Введите название города...' });
+  await field.click();
+  const times = [];
+  for (let round = 0; round < rounds; round += 1) {
+    for (const key of ['М', 'Backspace']) {
+      await field.focus();
+      const done = page.evaluate(drawnWhen, { regions: tabTexts });
+      await page.waitForFunction(() => window.benchArmed);
+      await page.evaluate(() => (window.benchArmed = false));
+      if (key === 'Backspace') await page.keyboard.press(key);
+      else await page.keyboard.type(key);
+      times.push(await done);
+      await expectValue(field, key === 'Backspace' ? '' : key);
+    }
+  }
+  return times;
+}
+
+await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
+  for (const { perFamily, frameMs, refreshMs } of scales) {
+    const scale = `4 × ${perFamily.toLocaleString('en')}`;
+    const bodies = Object.fromEntries(
+      Object.entries(families).map(([path, file]) => [path, synthetic(file, perFamily)]),
+    );
+    for (const [size, viewport] of Object.entries(sizes)) {
+      const refreshName = `directory refresh ${scale}, ${size}, answers to records on screen`;
+      const longTaskName = `directory refresh ${scale}, ${size}, longest task on the page`;
+      const keystrokeName = `directory search keystroke ${scale}, ${size}, key to four lists drawn`;
+      let loaded;
+      try {
+        loaded = await refresh(browser, url, viewport, bodies, refreshMs);
+      } catch (error) {
+        const reason = `not shown: ${error.message.split('\n')[0]}`;
+        for (const name of [refreshName, longTaskName, keystrokeName]) unmeasuredLine(name, reason);
+        continue;
+      }
+      const { context, page, refreshed, longest } = loaded;
+      goalLine(refreshName, {
+        ratio: refreshed / refreshMs,
+        limit: 1,
+        details: `${ms(refreshed)}, allowed ${ms(refreshMs)}`,
+      });
+      goalLine(longTaskName, {
+        ratio: longest / longTaskMs,
+        limit: 1,
+        details: longest > 0 ? `${ms(longest)}, allowed ${ms(longTaskMs)}` : 'no task over 50 ms',
+      });
+      try {
+        if (size === 'phone') {
+          await page.getByRole('button', { name: 'Назад' }).click();
+          const times = await openings(page, 15);
+          figureLine(
+            `directory open ${scale}, phone, tap to first card drawn`,
+            `median ${ms(median(times))} (aim 300 ms)`,
+          );
+          await page.getByRole('button', { name: 'Rozoruzuve' }).click();
+        }
+        const times = await keystrokes(page, 20);
+        const value = median(times);
+        goalLine(keystrokeName, {
+          ratio: value / frameMs,
+          limit: 1,
+          below: true,
+          details: `median ${ms(value)}, p95 ${ms(percentile(times, 0.95))}, frame budget ${frameMs} ms`,
+        });
+      } catch (error) {
+        unmeasuredLine(keystrokeName, `failed: ${error.message.split('\n')[0]}`);
+      }
+      await context.close();
+    }
+  }
+});
