@@ -1,35 +1,72 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-export type SqlValue = string | number | null;
-export type SqlRow = Readonly<Record<string, SqlValue>>;
+import type { Database, SqlExecutor, SqlRow, SqlValue } from './database_types';
 
-/** The statements the app runs; inside a transaction the same calls go to the transaction. */
-export interface SqlExecutor {
+/** A statement compiled once and run with many argument lists. */
+export interface PreparedStatement {
+  run(args: readonly SqlValue[]): Promise<void>;
+  finalize(): Promise<void>;
+}
+
+/** What each engine gives; the rest of the interface is built on it once, here. */
+export interface SqlEngine {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
-  /** Runs one statement once per argument list, prepared a single time. */
-  executeMany(sql: string, argLists: readonly (readonly SqlValue[])[]): Promise<void>;
   queryRows(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  prepare(sql: string): Promise<PreparedStatement>;
 }
 
-export interface Database extends SqlExecutor {
-  /**
-   * Commits when the task resolves. When the task or the COMMIT fails, rolls back and rethrows
-   * that first error, so the connection never stays inside the transaction.
-   */
-  transaction(task: (executor: SqlExecutor) => Promise<void>): Promise<void>;
-  close(): Promise<void>;
+/**
+ * The most values one statement binds: SQLite's limit in every version (newer builds allow more,
+ * but a build may keep the old one). A statement of this size already costs the engine more than
+ * the call that carries it, even across a worker.
+ */
+export const maxBoundValues = 999;
+
+function insertStatement(table: string, columns: readonly string[], rowCount: number): string {
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${new Array<string>(rowCount).fill(tuple).join(', ')}`;
 }
 
-/** Opens the database file `fileName` inside `folder` of the platform's databases directory. */
-export type OpenDatabase = (fileName: string, folder: string) => Promise<Database>;
+/**
+ * Many rows to a statement, the full-size statement prepared once: one call to the engine per
+ * batch instead of one per row, which on the web is a message to the database's worker.
+ */
+async function insertRows(
+  engine: SqlEngine,
+  table: string,
+  columns: readonly string[],
+  rows: Iterable<readonly SqlValue[]>,
+  maxValues: number,
+): Promise<void> {
+  const perStatement = Math.max(1, Math.floor(maxValues / columns.length));
+  let full: PreparedStatement | undefined;
+  let args: SqlValue[] = [];
+  let count = 0;
+  try {
+    for (const row of rows) {
+      if (row.length !== columns.length) {
+        throw new Error(`a row of ${row.length} values for ${columns.length} columns`);
+      }
+      for (let i = 0; i < row.length; i++) args.push(row[i]);
+      if (++count < perStatement) continue;
+      full ??= await engine.prepare(insertStatement(table, columns, perStatement));
+      await full.run(args);
+      args = [];
+      count = 0;
+    }
+    if (count > 0) await engine.execute(insertStatement(table, columns, count), args);
+  } finally {
+    await full?.finalize();
+  }
+}
 
-/** Removes a closed database file; a missing file is not an error. */
-export type DeleteDatabase = (fileName: string, folder: string) => Promise<void>;
-
-/** SQLite's own words for a failure, without the "Error: " prefixes that wrapping adds. */
-export function sqliteReason(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.replace(/^(?:\w*Error: )+/, '');
+/** The app's executor on an engine; `maxValues` lowers the batch size for a test. */
+export function sqlExecutor(engine: SqlEngine, maxValues = maxBoundValues): SqlExecutor {
+  return {
+    execute: (sql, args) => engine.execute(sql, args),
+    queryRows: (sql, args) => engine.queryRows(sql, args),
+    insertRows: (table, columns, rows) => insertRows(engine, table, columns, rows, maxValues),
+  };
 }
 
 /**
@@ -45,8 +82,8 @@ export function serialDatabase(executor: SqlExecutor, close: () => Promise<void>
   };
   return {
     execute: (sql, args) => enqueue(() => executor.execute(sql, args)),
-    executeMany: (sql, argLists) => enqueue(() => executor.executeMany(sql, argLists)),
     queryRows: (sql, args) => enqueue(() => executor.queryRows(sql, args)),
+    insertRows: (table, columns, rows) => enqueue(() => executor.insertRows(table, columns, rows)),
     transaction: (task) =>
       enqueue(async () => {
         await executor.execute('BEGIN');
@@ -64,19 +101,20 @@ export function serialDatabase(executor: SqlExecutor, close: () => Promise<void>
 }
 
 /** The async API only: the sync one needs SharedArrayBuffer, which the web lacks. */
-export function expoSqlExecutor(db: SQLiteDatabase): SqlExecutor {
+export function expoSqlEngine(db: SQLiteDatabase): SqlEngine {
   return {
     async execute(sql, args = []) {
       await db.runAsync(sql, args as SqlValue[]);
     },
-    async executeMany(sql, argLists) {
-      const statement = await db.prepareAsync(sql);
-      try {
-        for (const args of argLists) await statement.executeAsync(args as SqlValue[]);
-      } finally {
-        await statement.finalizeAsync();
-      }
-    },
     queryRows: (sql, args = []) => db.getAllAsync<SqlRow>(sql, args as SqlValue[]),
+    async prepare(sql) {
+      const statement = await db.prepareAsync(sql);
+      return {
+        async run(args) {
+          await statement.executeAsync(args as SqlValue[]);
+        },
+        finalize: () => statement.finalizeAsync(),
+      };
+    },
   };
 }

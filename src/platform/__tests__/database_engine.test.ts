@@ -1,4 +1,9 @@
-import { deleteSqlJsDatabases, injectSqlJsFault, openDatabase } from '../testing/sql_js_database';
+import {
+  deleteSqlJsDatabases,
+  injectSqlJsFault,
+  limitSqlJsBoundValues,
+  openDatabase,
+} from '../testing/sql_js_database';
 
 beforeEach(() => deleteSqlJsDatabases());
 
@@ -44,5 +49,61 @@ describe('a transaction', () => {
     const db = await openDatabase('engine.db', 'engine');
     await db.close();
     await expect(db.queryRows('SELECT 1')).rejects.toThrow('closed');
+  });
+});
+
+describe('inserting rows in batches', () => {
+  // Two columns and six values to a statement: three rows per batch.
+  async function pairs() {
+    limitSqlJsBoundValues(6);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE pair (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
+    return db;
+  }
+  const rowsOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => [i + 1, `name ${i + 1}`] as const);
+
+  test.each([0, 1, 3, 4, 7])('stores %i rows, each once and in order', async (count) => {
+    const db = await pairs();
+    await db.insertRows('pair', ['id', 'name'], rowsOf(count));
+    const rows = await db.queryRows('SELECT id, name FROM pair ORDER BY rowid');
+    expect(rows).toEqual(rowsOf(count).map(([id, name]) => ({ id, name })));
+  });
+
+  test('takes rows from the iterable one batch at a time', async () => {
+    const db = await pairs();
+    let made = 0;
+    function* rows() {
+      for (const row of rowsOf(7)) {
+        made++;
+        yield row;
+      }
+    }
+    const madeAtStatements: number[] = [];
+    injectSqlJsFault((sql) => {
+      if (sql.startsWith('INSERT')) madeAtStatements.push(made);
+      return undefined;
+    });
+    await db.insertRows('pair', ['id', 'name'], rows());
+    // The batch statement is prepared once, when its first three rows are made; the last row
+    // goes in a statement of its own size.
+    expect(madeAtStatements).toEqual([3, 7]);
+    expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 7 }]);
+  });
+
+  test('a row that fails in a later batch leaves none of the rows in the transaction', async () => {
+    const db = await pairs();
+    const rows = [...rowsOf(5), [2, 'a repeated key'] as const];
+    await expect(
+      db.transaction((executor) => executor.insertRows('pair', ['id', 'name'], rows)),
+    ).rejects.toThrow('UNIQUE constraint failed');
+    expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 0 }]);
+  });
+
+  test('refuses a row whose values do not fit the columns', async () => {
+    const db = await pairs();
+    await expect(db.insertRows('pair', ['id', 'name'], [[1]])).rejects.toThrow(
+      'a row of 1 values for 2 columns',
+    );
   });
 });
