@@ -20,6 +20,23 @@ export function locationText(part: { latitude: string; longitude: string }): str
   return `{"latitude":${quoteJson(part.latitude)},"longitude":${quoteJson(part.longitude)}}`;
 }
 
+export function workTimeText(part: {
+  day: string | undefined;
+  startHours: string | undefined;
+  endHours: string | undefined;
+  comment: string | undefined;
+}): string {
+  return (
+    `{"day":${jsonText(part.day)},"starthours":${jsonText(part.startHours)}` +
+    `,"endhours":${jsonText(part.endHours)},"comment":${jsonText(part.comment)}}`
+  );
+}
+
+/** A tow truck's load class: both parts always present. */
+export function capacityText(part: { tid: string; name: string }): string {
+  return `{"tid":${quoteJson(part.tid)},"name":${quoteJson(part.name)}}`;
+}
+
 export function legalText(part: { unp: string | undefined; date: string | undefined }): string {
   return `{"unp":${jsonText(part.unp)},"date":${jsonText(part.date)}}`;
 }
