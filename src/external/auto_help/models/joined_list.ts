@@ -19,11 +19,13 @@ function checkedElement(element: string, index: number, count: number): string {
 
 /** The column value of a list: the JSON string literal of the joined elements. */
 export function encodeJoinedList(elements: readonly string[]): string {
-  let joined = '';
+  if (elements.length === 0) return '""';
+  const pieces = new Array<string>(elements.length * 2);
   for (let i = 0; i < elements.length; i++) {
-    joined += listSeparator + checkedElement(elements[i], i, elements.length);
+    pieces[2 * i] = listSeparator;
+    pieces[2 * i + 1] = checkedElement(elements[i], i, elements.length);
   }
-  return quoteJson(joined);
+  return quoteJson(pieces.join(''));
 }
 
 /** Each element as its compact JSON text, the same as of its `toJson` object. */
@@ -32,12 +34,13 @@ export function encodeJoinedObjects<T>(
   elementText: (element: T) => string,
 ): string {
   if (elements.length === 0) return '""';
-  let joined = '';
+  const pieces = new Array<string>(elements.length * 2);
   for (let i = 0; i < elements.length; i++) {
-    joined += listSeparator + checkedElement(elementText(elements[i]), i, elements.length);
+    pieces[2 * i] = listSeparator;
+    pieces[2 * i + 1] = checkedElement(elementText(elements[i]), i, elements.length);
   }
   // Never plain: every element holds quotation marks.
-  return JSON.stringify(joined);
+  return JSON.stringify(pieces.join(''));
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */
