@@ -15,57 +15,54 @@ export interface SqlEngine {
   prepare(sql: string): Promise<PreparedStatement>;
 }
 
-/**
- * The most values one statement binds: SQLite's limit in every version (newer builds allow more,
- * but a build may keep the old one). A statement of this size already costs the engine more than
- * the call that carries it, even across a worker.
- */
-export const maxBoundValues = 999;
+/** About half a megabyte of text to a statement: short work on either side of the call. */
+export const rowsPerStatement = 1000;
 
-function insertStatement(table: string, columns: readonly string[], rowCount: number): string {
-  const tuple = `(${columns.map(() => '?').join(', ')})`;
-  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${new Array<string>(rowCount).fill(tuple).join(', ')}`;
+/**
+ * Each statement takes its rows as one JSON array bound as a single text, which SQLite splits
+ * itself: binding every value on its own costs more than storing it, most of all across the web's
+ * worker. JSON keeps each value as it was: a text as that text, an integer as that integer, null
+ * as NULL.
+ */
+function insertStatement(table: string, columns: readonly string[]): string {
+  const values = columns.map((_, i) => `value ->> ${i}`).join(', ');
+  return `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?) ORDER BY key`;
 }
 
-/**
- * Many rows to a statement, the full-size statement prepared once: one call to the engine per
- * batch instead of one per row, which on the web is a message to the database's worker.
- */
 async function insertRows(
   engine: SqlEngine,
   table: string,
   columns: readonly string[],
   rows: Iterable<readonly SqlValue[]>,
-  maxValues: number,
+  perStatement: number,
 ): Promise<void> {
-  const perStatement = Math.max(1, Math.floor(maxValues / columns.length));
-  let full: PreparedStatement | undefined;
-  let args: SqlValue[] = [];
-  let count = 0;
+  let statement: PreparedStatement | undefined;
+  let batch: (readonly SqlValue[])[] = [];
+  const flush = async () => {
+    statement ??= await engine.prepare(insertStatement(table, columns));
+    await statement.run([JSON.stringify(batch)]);
+    batch = [];
+  };
   try {
     for (const row of rows) {
       if (row.length !== columns.length) {
         throw new Error(`a row of ${row.length} values for ${columns.length} columns`);
       }
-      for (let i = 0; i < row.length; i++) args.push(row[i]);
-      if (++count < perStatement) continue;
-      full ??= await engine.prepare(insertStatement(table, columns, perStatement));
-      await full.run(args);
-      args = [];
-      count = 0;
+      batch.push(row);
+      if (batch.length === perStatement) await flush();
     }
-    if (count > 0) await engine.execute(insertStatement(table, columns, count), args);
+    if (batch.length > 0) await flush();
   } finally {
-    await full?.finalize();
+    await statement?.finalize();
   }
 }
 
-/** The app's executor on an engine; `maxValues` lowers the batch size for a test. */
-export function sqlExecutor(engine: SqlEngine, maxValues = maxBoundValues): SqlExecutor {
+/** The app's executor on an engine; a test may lower the rows per statement. */
+export function sqlExecutor(engine: SqlEngine, perStatement = rowsPerStatement): SqlExecutor {
   return {
     execute: (sql, args) => engine.execute(sql, args),
     queryRows: (sql, args) => engine.queryRows(sql, args),
-    insertRows: (table, columns, rows) => insertRows(engine, table, columns, rows, maxValues),
+    insertRows: (table, columns, rows) => insertRows(engine, table, columns, rows, perStatement),
   };
 }
 

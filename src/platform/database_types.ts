@@ -6,7 +6,8 @@ export interface SqlExecutor {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   queryRows(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   /**
-   * Inserts the rows, each its values in the order of `columns`, many to a statement. The rows
+   * Inserts the rows, each its values in the order of `columns`, many to a statement (one call
+   * to the engine per batch, not per row: on the web each call is a message to its worker). The rows
    * are taken from the iterable one statement's worth at a time, so a caller that makes them on
    * demand never holds them all.
    */

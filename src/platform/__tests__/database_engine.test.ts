@@ -1,7 +1,7 @@
 import {
   deleteSqlJsDatabases,
   injectSqlJsFault,
-  limitSqlJsBoundValues,
+  limitSqlJsRowsPerStatement,
   openDatabase,
 } from '../testing/sql_js_database';
 
@@ -53,9 +53,9 @@ describe('a transaction', () => {
 });
 
 describe('inserting rows in batches', () => {
-  // Two columns and six values to a statement: three rows per batch.
+  // Three rows to a statement.
   async function pairs() {
-    limitSqlJsBoundValues(6);
+    limitSqlJsRowsPerStatement(3);
     const db = await openDatabase('engine.db', 'engine');
     await db.execute('CREATE TABLE pair (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
     return db;
@@ -85,9 +85,9 @@ describe('inserting rows in batches', () => {
       return undefined;
     });
     await db.insertRows('pair', ['id', 'name'], rows());
-    // The batch statement is prepared once, when its first three rows are made; the last row
-    // goes in a statement of its own size.
-    expect(madeAtStatements).toEqual([3, 7]);
+    // The statement is prepared once, when the first three rows are made, and then run again
+    // for the next three and the last one.
+    expect(madeAtStatements).toEqual([3]);
     expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 7 }]);
   });
 

@@ -38,8 +38,8 @@ interface SqlJsFiles {
   files: Map<string, SqlJsDatabase>;
   /** A test's fault: the error a statement fails with before it reaches the engine. */
   fault?: (sql: string) => Error | undefined;
-  /** A test's lower limit on the values one statement binds, to make a short list span batches. */
-  maxBoundValues?: number;
+  /** A test's lower number of rows to a statement, to make a short list span batches. */
+  rowsPerStatement?: number;
 }
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
@@ -125,7 +125,7 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
         queryRows: checked(inner.queryRows),
         prepare: checked(inner.prepare),
       },
-      files.maxBoundValues,
+      files.rowsPerStatement,
     ),
     async () => {
       open = false;
@@ -141,12 +141,12 @@ export const deleteDatabase: DeleteDatabase = async (fileName, folder) => {
 export function deleteSqlJsDatabases(): void {
   files.files.clear();
   files.fault = undefined;
-  files.maxBoundValues = undefined;
+  files.rowsPerStatement = undefined;
 }
 
-/** Batches inserts by `count` bound values at most, for connections opened from now on. */
-export function limitSqlJsBoundValues(count: number): void {
-  files.maxBoundValues = count;
+/** Inserts `count` rows to a statement at most, on connections opened from now on. */
+export function limitSqlJsRowsPerStatement(count: number): void {
+  files.rowsPerStatement = count;
 }
 
 /** Makes statements fail as `fault` says (undefined lets one run) until the next reset. */
