@@ -5,65 +5,19 @@ import type { FamilyLoad } from './directory_sync';
 import type { AutoHelpData } from './auto_help/models/auto_help_data';
 import { EvacuatorModule } from './evacuator/evacuator_module';
 import type { EvacuatorData } from './evacuator/models/evacuator_data';
+import { contentsTexts, DirectoryFilter, evacuatorTexts, searchNeedle } from './directory_filter';
+import { connectStampClearing } from './directory_start';
+import { familyState, takePending, type FamilyState } from './family_state';
 import { SearchController } from './search_controller';
 import type { ServiceStationData } from './service_station/models/service_station_data';
 import { ServiceStationModule } from './service_station/service_station_module';
-import { shuffleInPlace } from './shuffle';
 import type { TiresServiceData } from './tires_service/models/tires_service_data';
 import { TiresServiceModule } from './tires_service/tires_service_module';
 
 type Listener = () => void;
 
-type SearchTexts<T> = (
-  record: T,
-) => readonly [string | undefined, string | undefined, string | undefined];
-
-// The three texts a search looks in, in the order they are tested.
-const evacuatorTexts: SearchTexts<EvacuatorData> = (record) => [
-  record.title,
-  record.city.name,
-  record.address,
-];
-
-const contentsTexts: SearchTexts<AutoHelpData | ServiceStationData | TiresServiceData> = (
-  record,
-) => [record.cityContents.name, record.contents.title, record.contents.address];
-
-/**
- * What a search looks for: the text lower-cased, without the white space at its ends that a
- * phone keyboard leaves after a suggested word.
- */
-function searchNeedle(text: string): string {
-  return text.trim().toLowerCase();
-}
-
 /** The four record families, by the names the directory's pages know them by. */
 export type DirectoryFamilyKey = 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
-
-/**
- * One family's lists: as delivered, as shown, and whether it could not be loaded; `pending` is a
- * refresh that landed while the shown list was held.
- */
-interface FamilyState<T> {
-  list: readonly T[] | undefined;
-  filtered: readonly T[] | undefined;
-  failed: boolean;
-  pending: readonly T[] | undefined;
-  readonly texts: SearchTexts<T>;
-}
-
-function familyState<T>(texts: SearchTexts<T>): FamilyState<T> {
-  return { list: undefined, filtered: undefined, failed: false, pending: undefined, texts };
-}
-
-/** Makes a held refresh the family's list; answers whether there was one. */
-function takePending<T>(family: FamilyState<T>): boolean {
-  if (family.pending === undefined) return false;
-  family.list = family.pending;
-  family.failed = false;
-  family.pending = undefined;
-  return true;
-}
 
 /**
  * The directory's shared state: the four families, the city search text and, per family, the
@@ -91,11 +45,12 @@ export class ExternalDataProvider {
   private _started: Promise<void> | undefined;
   private _holds = 0;
   private readonly _listeners = new Set<Listener>();
-  /** Per family list, its search texts lower-cased once: three per record, absent ones undefined. */
-  private readonly _searchTexts = new WeakMap<readonly unknown[], (string | undefined)[]>();
+  private readonly _filter: DirectoryFilter;
 
   /** `random` gives uniform numbers in [0, 1) for the shuffle. */
-  constructor(private readonly _random: () => number = Math.random) {}
+  constructor(random: () => number = Math.random) {
+    this._filter = new DirectoryFilter(random);
+  }
 
   get autoHelpList(): readonly AutoHelpData[] | undefined {
     return this._autoHelp.list;
@@ -171,9 +126,12 @@ export class ExternalDataProvider {
     };
   }
 
-  /** Runs `init` once; later calls share the first run. */
+  /** Connects the directory's stores to each other, then runs `init`; later calls share the first run. */
   start(): Promise<void> {
-    this._started ??= this.init();
+    if (this._started === undefined) {
+      connectStampClearing();
+      this._started = this.init();
+    }
     return this._started;
   }
 
@@ -301,45 +259,7 @@ export class ExternalDataProvider {
   }
 
   private _refilter<T>(family: FamilyState<T>, needle: string): void {
-    family.filtered = this._filtered(family.list, needle, family.texts);
-  }
-  private _filtered<T>(
-    list: readonly T[] | undefined,
-    needle: string,
-    textsOf: SearchTexts<T>,
-  ): T[] | undefined {
-    if (list === undefined) return undefined;
-    let shown: T[];
-    if (needle === '') {
-      shown = list.slice();
-    } else {
-      const texts = this._lowerCaseTexts(list, textsOf);
-      shown = [];
-      for (let i = 0, at = 0; i < list.length; i++, at += 3) {
-        // An absent text does not match; the first text that matches ends the test.
-        if (
-          texts[at]?.includes(needle) ||
-          texts[at + 1]?.includes(needle) ||
-          texts[at + 2]?.includes(needle)
-        ) {
-          shown.push(list[i]);
-        }
-      }
-    }
-    shuffleInPlace(shown, this._random);
-    return shown;
-  }
-
-  private _lowerCaseTexts<T>(list: readonly T[], textsOf: SearchTexts<T>): (string | undefined)[] {
-    let texts = this._searchTexts.get(list);
-    if (texts === undefined) {
-      texts = [];
-      for (const record of list) {
-        for (const text of textsOf(record)) texts.push(text?.toLowerCase());
-      }
-      this._searchTexts.set(list, texts);
-    }
-    return texts;
+    family.filtered = this._filter.filtered(family.list, needle, family.texts);
   }
 
   private _notify(): void {

@@ -1,6 +1,4 @@
-import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
-import { setDirectoryDatabaseDependencies } from '../database/directory_connection';
 import type { PackagedFileName } from '../files/packaged_file_name';
 import { loadPackagedFile } from '../files/packaged_files';
 import { yieldToPage } from '../../../platform/yield_to_page';
@@ -11,11 +9,6 @@ import {
   type JsonObject,
 } from '../models/json_reader';
 import { syncFamily, type FamilyLoad, type SyncedFamily } from './directory_sync';
-
-// A recreated file has lost every family's rows, so their stamps must go with them.
-setDirectoryDatabaseDependencies({
-  clearStamps: () => SharedPreferencesHelper.clearDirectoryStamps(),
-});
 
 // About 20 ms of building on a slow phone.
 const recordsPerStep = 2000;
