@@ -8,7 +8,7 @@ export * from './database_types';
 /** The native side creates the folder when it is missing. */
 export const openDatabase: OpenDatabase = async (fileName, folder) => {
   const db = await openDatabaseAsync(fileName, undefined, `${defaultDatabaseDirectory}/${folder}`);
-  return serialDatabase(sqlExecutor(expoSqlEngine(db)), () => db.closeAsync());
+  return serialDatabase(sqlExecutor(expoSqlEngine(db), 'values'), () => db.closeAsync());
 };
 
 export const deleteDatabase: DeleteDatabase = (fileName, folder) =>

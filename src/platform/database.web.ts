@@ -18,7 +18,7 @@ export const openDatabase: OpenDatabase = async (fileName) => {
   // Needs the schema, so it fails on a damaged file, which the caller then recreates and opens
   // again through here.
   await db.execAsync('PRAGMA cache_spill = OFF; PRAGMA synchronous = OFF').catch(() => undefined);
-  return serialDatabase(sqlExecutor(expoSqlEngine(db)), () => db.closeAsync());
+  return serialDatabase(sqlExecutor(expoSqlEngine(db), 'json'), () => db.closeAsync());
 };
 
 export const deleteDatabase: DeleteDatabase = (fileName) => deleteDatabaseAsync(fileName);

@@ -15,18 +15,49 @@ export interface SqlEngine {
   prepare(sql: string): Promise<PreparedStatement>;
 }
 
-/** About half a megabyte of text to a statement: short work on either side of the call. */
-export const rowsPerStatement = 1000;
-
 /**
- * Each statement takes its rows as one JSON array bound as a single text, which SQLite splits
- * itself: binding every value on its own costs more than storing it, most of all across the web's
- * worker. JSON keeps each value as it was: a text as that text, an integer as that integer, null
- * as NULL.
+ * How rows reach the engine, many to a statement. `values`: each value bound on its own, in
+ * statements of up to 999 values (SQLite's limit in every version; newer builds allow more, but a
+ * build may keep the old one). `json`: a thousand rows to a statement as one JSON array bound as
+ * a single text, which SQLite splits itself: where every bound value is a call across a worker,
+ * as on the web, that costs far less; where binding is cheap, the splitting costs more. JSON keeps
+ * each value as it was: a text as that text, an integer as that integer, null as NULL.
  */
-function insertStatement(table: string, columns: readonly string[]): string {
+export type RowBatches = 'values' | 'json';
+
+const maxBoundValues = 999;
+const jsonRowsPerStatement = 1000;
+
+function valuesStatement(table: string, columns: readonly string[], rowCount: number): string {
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
+  const tuples = new Array<string>(rowCount).fill(tuple).join(', ');
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${tuples}`;
+}
+
+function jsonStatement(table: string, columns: readonly string[]): string {
   const values = columns.map((_, i) => `value ->> ${i}`).join(', ');
   return `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?) ORDER BY key`;
+}
+
+/** Statements for batches of a given size; the full-size one is prepared once and reused. */
+class BatchStatements {
+  private _full: PreparedStatement | undefined;
+
+  constructor(
+    private readonly _engine: SqlEngine,
+    private readonly _fullSize: number,
+    private readonly _sql: (rowCount: number) => string,
+  ) {}
+
+  async run(rowCount: number, args: readonly SqlValue[]): Promise<void> {
+    if (rowCount !== this._fullSize) return this._engine.execute(this._sql(rowCount), args);
+    this._full ??= await this._engine.prepare(this._sql(rowCount));
+    await this._full.run(args);
+  }
+
+  async finalize(): Promise<void> {
+    await this._full?.finalize();
+  }
 }
 
 async function insertRows(
@@ -34,14 +65,22 @@ async function insertRows(
   table: string,
   columns: readonly string[],
   rows: Iterable<readonly SqlValue[]>,
-  perStatement: number,
+  batches: RowBatches,
+  rowsPerStatement: number | undefined,
 ): Promise<void> {
-  let statement: PreparedStatement | undefined;
+  const json = batches === 'json';
+  const perStatement =
+    rowsPerStatement ??
+    (json ? jsonRowsPerStatement : Math.max(1, Math.floor(maxBoundValues / columns.length)));
+  const statements = new BatchStatements(engine, perStatement, (rowCount) =>
+    json ? jsonStatement(table, columns) : valuesStatement(table, columns, rowCount),
+  );
   let batch: (readonly SqlValue[])[] = [];
-  const flush = async () => {
-    statement ??= await engine.prepare(insertStatement(table, columns));
-    await statement.run([JSON.stringify(batch)]);
+  const flush = () => {
+    const args = json ? [JSON.stringify(batch)] : batch.flat();
+    const count = batch.length;
     batch = [];
+    return statements.run(count, args);
   };
   try {
     for (const row of rows) {
@@ -53,16 +92,21 @@ async function insertRows(
     }
     if (batch.length > 0) await flush();
   } finally {
-    await statement?.finalize();
+    await statements.finalize();
   }
 }
 
 /** The app's executor on an engine; a test may lower the rows per statement. */
-export function sqlExecutor(engine: SqlEngine, perStatement = rowsPerStatement): SqlExecutor {
+export function sqlExecutor(
+  engine: SqlEngine,
+  batches: RowBatches,
+  rowsPerStatement?: number,
+): SqlExecutor {
   return {
     execute: (sql, args) => engine.execute(sql, args),
     queryRows: (sql, args) => engine.queryRows(sql, args),
-    insertRows: (table, columns, rows) => insertRows(engine, table, columns, rows, perStatement),
+    insertRows: (table, columns, rows) =>
+      insertRows(engine, table, columns, rows, batches, rowsPerStatement),
   };
 }
 

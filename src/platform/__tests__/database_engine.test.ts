@@ -1,7 +1,7 @@
 import {
+  batchSqlJsRows,
   deleteSqlJsDatabases,
   injectSqlJsFault,
-  limitSqlJsRowsPerStatement,
   openDatabase,
 } from '../testing/sql_js_database';
 
@@ -52,10 +52,10 @@ describe('a transaction', () => {
   });
 });
 
-describe('inserting rows in batches', () => {
+describe.each(['values', 'json'] as const)('inserting rows in batches of %s', (kind) => {
   // Three rows to a statement.
   async function pairs() {
-    limitSqlJsRowsPerStatement(3);
+    batchSqlJsRows(kind, 3);
     const db = await openDatabase('engine.db', 'engine');
     await db.execute('CREATE TABLE pair (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
     return db;
@@ -85,9 +85,9 @@ describe('inserting rows in batches', () => {
       return undefined;
     });
     await db.insertRows('pair', ['id', 'name'], rows());
-    // The statement is prepared once, when the first three rows are made, and then run again
-    // for the next three and the last one.
-    expect(madeAtStatements).toEqual([3]);
+    // The full batch's statement is prepared once, when its first three rows are made, and run
+    // again for the next three; the last row goes in a statement of its own.
+    expect(madeAtStatements).toEqual([3, 7]);
     expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 7 }]);
   });
 
@@ -98,6 +98,25 @@ describe('inserting rows in batches', () => {
       db.transaction((executor) => executor.insertRows('pair', ['id', 'name'], rows)),
     ).rejects.toThrow('UNIQUE constraint failed');
     expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 0 }]);
+  });
+
+  test('stores each value as it was given: integers, texts and null', async () => {
+    batchSqlJsRows(kind, 3);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE kinds (id INTEGER PRIMARY KEY, text TEXT NOT NULL, other)');
+    const rows = [
+      [Number.MAX_SAFE_INTEGER, '12', null],
+      [1, 'say "hi" \\ Минск 😀 \n', 'null'],
+      ['7', '{"tid":"1","name":null}', 2.5],
+    ] as const;
+    await db.insertRows('kinds', ['id', 'text', 'other'], rows);
+    expect(
+      await db.queryRows('SELECT id, text, other, typeof(text) AS kind FROM kinds ORDER BY id'),
+    ).toEqual([
+      { id: 1, text: 'say "hi" \\ Минск 😀 \n', other: 'null', kind: 'text' },
+      { id: 7, text: '{"tid":"1","name":null}', other: 2.5, kind: 'text' },
+      { id: Number.MAX_SAFE_INTEGER, text: '12', other: null, kind: 'text' },
+    ]);
   });
 
   test('refuses a row whose values do not fit the columns', async () => {

@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { serialDatabase, sqlExecutor, type SqlEngine } from '../database_engine';
+import { serialDatabase, sqlExecutor, type RowBatches, type SqlEngine } from '../database_engine';
 import type {
   DeleteDatabase,
   OpenDatabase,
@@ -38,8 +38,8 @@ interface SqlJsFiles {
   files: Map<string, SqlJsDatabase>;
   /** A test's fault: the error a statement fails with before it reaches the engine. */
   fault?: (sql: string) => Error | undefined;
-  /** A test's lower number of rows to a statement, to make a short list span batches. */
-  rowsPerStatement?: number;
+  /** A test's batches: how rows are bound and how many to a statement, to span several. */
+  batches?: { kind: RowBatches; rowsPerStatement: number };
 }
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
@@ -125,7 +125,8 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
         queryRows: checked(inner.queryRows),
         prepare: checked(inner.prepare),
       },
-      files.rowsPerStatement,
+      files.batches?.kind ?? 'values',
+      files.batches?.rowsPerStatement,
     ),
     async () => {
       open = false;
@@ -141,12 +142,12 @@ export const deleteDatabase: DeleteDatabase = async (fileName, folder) => {
 export function deleteSqlJsDatabases(): void {
   files.files.clear();
   files.fault = undefined;
-  files.rowsPerStatement = undefined;
+  files.batches = undefined;
 }
 
-/** Inserts `count` rows to a statement at most, on connections opened from now on. */
-export function limitSqlJsRowsPerStatement(count: number): void {
-  files.rowsPerStatement = count;
+/** Inserts rows as `kind` says, `rowsPerStatement` at most, on connections opened from now on. */
+export function batchSqlJsRows(kind: RowBatches, rowsPerStatement: number): void {
+  files.batches = { kind, rowsPerStatement };
 }
 
 /** Makes statements fail as `fault` says (undefined lets one run) until the next reset. */
@@ -181,5 +182,5 @@ export async function damageSqlJsDatabase(
 /** The raw engine behind a path, for a test that breaks a table or reads a column as stored. */
 export async function rawSqlJsDatabase(fileName: string, folder: string): Promise<SqlExecutor> {
   await openDatabase(fileName, folder);
-  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!));
+  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!), 'values');
 }
