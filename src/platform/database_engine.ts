@@ -4,7 +4,8 @@ import type { Database, SqlExecutor, SqlRow, SqlValue } from './database_types';
 
 /** A statement compiled once and run with many argument lists. */
 export interface PreparedStatement {
-  run(args: readonly SqlValue[]): Promise<void>;
+  /** Runs the statement once per argument list, in order. */
+  runEach(argLists: readonly (readonly SqlValue[])[]): Promise<void>;
   finalize(): Promise<void>;
 }
 
@@ -27,6 +28,8 @@ export type RowBatches = 'values' | 'json';
 
 const maxBoundValues = 999;
 const jsonRowsPerStatement = 1000;
+// Rows gathered before each call to the engine: about ten milliseconds of encoding.
+const defaultRowsPerCall = 1000;
 
 function valuesStatement(table: string, columns: readonly string[], rowCount: number): string {
   const tuple = `(${columns.map(() => '?').join(', ')})`;
@@ -39,27 +42,10 @@ function jsonStatement(table: string, columns: readonly string[]): string {
   return `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?) ORDER BY key`;
 }
 
-/** Statements for batches of a given size; the full-size one is prepared once and reused. */
-class BatchStatements {
-  private _full: PreparedStatement | undefined;
-
-  constructor(
-    private readonly _engine: SqlEngine,
-    private readonly _fullSize: number,
-    private readonly _sql: (rowCount: number) => string,
-  ) {}
-
-  async run(rowCount: number, args: readonly SqlValue[]): Promise<void> {
-    if (rowCount !== this._fullSize) return this._engine.execute(this._sql(rowCount), args);
-    this._full ??= await this._engine.prepare(this._sql(rowCount));
-    await this._full.run(args);
-  }
-
-  async finalize(): Promise<void> {
-    await this._full?.finalize();
-  }
-}
-
+/**
+ * Takes the rows a call's worth at a time, so that they never pile up, and sends each call's
+ * rows as the full-size statement prepared once, the rest in one statement of their own size.
+ */
 async function insertRows(
   engine: SqlEngine,
   table: string,
@@ -67,20 +53,34 @@ async function insertRows(
   rows: Iterable<readonly SqlValue[]>,
   batches: RowBatches,
   rowsPerStatement: number | undefined,
+  rowsPerCall: number,
 ): Promise<void> {
   const json = batches === 'json';
   const perStatement =
     rowsPerStatement ??
     (json ? jsonRowsPerStatement : Math.max(1, Math.floor(maxBoundValues / columns.length)));
-  const statements = new BatchStatements(engine, perStatement, (rowCount) =>
-    json ? jsonStatement(table, columns) : valuesStatement(table, columns, rowCount),
-  );
+  const sql = (rowCount: number) =>
+    json ? jsonStatement(table, columns) : valuesStatement(table, columns, rowCount);
+  const argsOf = (batch: readonly (readonly SqlValue[])[]): SqlValue[] =>
+    json ? [JSON.stringify(batch)] : batch.flat();
+  // A statement of few rows is run many times in one call.
+  const perCall = Math.max(perStatement, rowsPerCall);
+  let full: PreparedStatement | undefined;
   let batch: (readonly SqlValue[])[] = [];
-  const flush = () => {
-    const args = json ? [JSON.stringify(batch)] : batch.flat();
-    const count = batch.length;
+  const send = async (final: boolean) => {
+    const wholeStatements = Math.floor(batch.length / perStatement);
+    if (wholeStatements > 0) {
+      const argLists: SqlValue[][] = [];
+      for (let i = 0; i < wholeStatements; i++) {
+        argLists.push(argsOf(batch.slice(i * perStatement, (i + 1) * perStatement)));
+      }
+      full ??= await engine.prepare(sql(perStatement));
+      await full.runEach(argLists);
+    }
+    const rest = batch.slice(wholeStatements * perStatement);
     batch = [];
-    return statements.run(count, args);
+    if (final && rest.length > 0) await engine.execute(sql(rest.length), argsOf(rest));
+    else batch = rest;
   };
   try {
     for (const row of rows) {
@@ -88,25 +88,26 @@ async function insertRows(
         throw new Error(`a row of ${row.length} values for ${columns.length} columns`);
       }
       batch.push(row);
-      if (batch.length === perStatement) await flush();
+      if (batch.length === perCall) await send(false);
     }
-    if (batch.length > 0) await flush();
+    await send(true);
   } finally {
-    await statements.finalize();
+    await full?.finalize();
   }
 }
 
-/** The app's executor on an engine; a test may lower the rows per statement. */
+/** The app's executor on an engine; a test may lower the rows per statement and per call. */
 export function sqlExecutor(
   engine: SqlEngine,
   batches: RowBatches,
   rowsPerStatement?: number,
+  rowsPerCall = defaultRowsPerCall,
 ): SqlExecutor {
   return {
     execute: (sql, args) => engine.execute(sql, args),
     queryRows: (sql, args) => engine.queryRows(sql, args),
     insertRows: (table, columns, rows) =>
-      insertRows(engine, table, columns, rows, batches, rowsPerStatement),
+      insertRows(engine, table, columns, rows, batches, rowsPerStatement, rowsPerCall),
   };
 }
 
@@ -151,8 +152,8 @@ export function expoSqlEngine(db: SQLiteDatabase): SqlEngine {
     async prepare(sql) {
       const statement = await db.prepareAsync(sql);
       return {
-        async run(args) {
-          await statement.executeAsync(args as SqlValue[]);
+        async runEach(argLists) {
+          for (const args of argLists) await statement.executeAsync(args as SqlValue[]);
         },
         finalize: () => statement.finalizeAsync(),
       };

@@ -53,9 +53,9 @@ describe('a transaction', () => {
 });
 
 describe.each(['values', 'json'] as const)('inserting rows in batches of %s', (kind) => {
-  // Three rows to a statement.
+  // Three rows to a statement and to a call.
   async function pairs() {
-    batchSqlJsRows(kind, 3);
+    batchSqlJsRows(kind, 3, 3);
     const db = await openDatabase('engine.db', 'engine');
     await db.execute('CREATE TABLE pair (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
     return db;
@@ -101,7 +101,8 @@ describe.each(['values', 'json'] as const)('inserting rows in batches of %s', (k
   });
 
   test('stores each value as it was given: integers, texts and null', async () => {
-    batchSqlJsRows(kind, 3);
+    // Two statements of one row to a call, and one statement for the last row.
+    batchSqlJsRows(kind, 1, 2);
     const db = await openDatabase('engine.db', 'engine');
     await db.execute('CREATE TABLE kinds (id INTEGER PRIMARY KEY, text TEXT NOT NULL, other)');
     const rows = [

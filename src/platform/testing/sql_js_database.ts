@@ -39,7 +39,7 @@ interface SqlJsFiles {
   /** A test's fault: the error a statement fails with before it reaches the engine. */
   fault?: (sql: string) => Error | undefined;
   /** A test's batches: how rows are bound and how many to a statement, to span several. */
-  batches?: { kind: RowBatches; rowsPerStatement: number };
+  batches?: { kind: RowBatches; rowsPerStatement: number; rowsPerCall: number };
 }
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
@@ -76,8 +76,8 @@ function engineOf(db: SqlJsDatabase): SqlEngine {
       injectedFault(sql);
       const statement = db.prepare(sql);
       return {
-        async run(args) {
-          statement.run(bindable(args));
+        async runEach(argLists) {
+          for (const args of argLists) statement.run(bindable(args));
         },
         async finalize() {
           statement.free();
@@ -126,7 +126,9 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
         prepare: checked(inner.prepare),
       },
       files.batches?.kind ?? 'values',
-      files.batches?.rowsPerStatement,
+      // In-process, a statement run per row costs nothing to reach and binds fastest.
+      files.batches?.rowsPerStatement ?? 1,
+      files.batches?.rowsPerCall,
     ),
     async () => {
       open = false;
@@ -145,9 +147,13 @@ export function deleteSqlJsDatabases(): void {
   files.batches = undefined;
 }
 
-/** Inserts rows as `kind` says, `rowsPerStatement` at most, on connections opened from now on. */
-export function batchSqlJsRows(kind: RowBatches, rowsPerStatement: number): void {
-  files.batches = { kind, rowsPerStatement };
+/** Inserts rows as `kind` says, in statements and calls of the given sizes, on connections opened from now on. */
+export function batchSqlJsRows(
+  kind: RowBatches,
+  rowsPerStatement: number,
+  rowsPerCall: number,
+): void {
+  files.batches = { kind, rowsPerStatement, rowsPerCall };
 }
 
 /** Makes statements fail as `fault` says (undefined lets one run) until the next reset. */
@@ -182,5 +188,5 @@ export async function damageSqlJsDatabase(
 /** The raw engine behind a path, for a test that breaks a table or reads a column as stored. */
 export async function rawSqlJsDatabase(fileName: string, folder: string): Promise<SqlExecutor> {
   await openDatabase(fileName, folder);
-  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!), 'values');
+  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!), 'values', 1);
 }
