@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the engine is swapped in by jest.mock */
+import os from 'os';
 import { performance } from 'perf_hooks';
 import vm from 'vm';
 
@@ -56,6 +57,9 @@ async function compared(
   return { taskMs: median(taskTimes), baselineMs: median(baselineTimes), ratio: median(ratios) };
 }
 
+/** The most a refresh may cost, as a multiple of the same rows stored without the app's records. */
+const refreshGoal = 1.5;
+
 interface PipelineCase {
   name: string;
   table: string;
@@ -64,9 +68,22 @@ interface PipelineCase {
   read: () => Promise<unknown>;
 }
 
+function pipelineCase<T>(
+  name: string,
+  table: string,
+  objects: object[],
+  parse: (text: string) => T[],
+  replace: (list: T[]) => Promise<unknown>,
+  read: () => Promise<unknown>,
+): PipelineCase {
+  const text = JSON.stringify(objects);
+  return { name, table, text, refresh: () => replace(parse(text)), read };
+}
+
 /**
- * The same work without the app's records, on ready column texts: a refresh is a parse and a
- * replace in one transaction; a start-up read is one SELECT of every column.
+ * The same work without the app's records, on ready column values: a refresh is a parse and a
+ * replace in one transaction, the rows inserted in the same batches as the app's; a start-up
+ * read is one SELECT of every column.
  */
 async function floors(
   raw: SqlExecutor,
@@ -80,14 +97,13 @@ async function floors(
     `SELECT sql FROM sqlite_master WHERE type = 'table' AND name = '${table}'`,
   );
   const create = String(sql).replace(table, `${table}_floor`);
-  const insert = `INSERT INTO ${table}_floor (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
   return {
     refresh: async () => {
       JSON.parse(text);
       await raw.execute('BEGIN');
       await raw.execute(`DROP TABLE IF EXISTS ${table}_floor`);
       await raw.execute(create);
-      await raw.executeMany(insert, values);
+      await raw.insertRows(`${table}_floor`, columns, values);
       await raw.execute('COMMIT');
     },
     read: async () => {
@@ -96,58 +112,77 @@ async function floors(
   };
 }
 
+const loadAverage = () =>
+  `load average ${os
+    .loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ')}`;
+
 test('directory benchmarks', async () => {
   // The preset's TextDecoder is a JS fallback that sql.js would use for every text it reads;
   // Node's own keeps the engine near native speed, so the ratios show the app's share.
   globalThis.TextDecoder = vm.runInThisContext('TextDecoder');
   const raw = await rawSqlJsDatabase('autoHelpDatabase.db', 'autoHelpDatabase.db');
   const count = 10_000;
-  const evacuatorText = JSON.stringify(evacuatorObjects(count));
-  const stationText = JSON.stringify(serviceStationObjects(count));
   const cases: PipelineCase[] = [
-    {
-      name: 'tow trucks',
-      table: 'evacuator',
-      text: evacuatorText,
-      refresh: () =>
-        AutoHelpDatabase.replaceEvacuatorData(EvacuatorModule['_parseJsonData'](evacuatorText)),
-      read: () => AutoHelpDatabase.getEvacuatorData(),
-    },
-    {
-      name: 'service stations',
-      table: 'serviceStation',
-      text: stationText,
-      refresh: () =>
-        AutoHelpDatabase.replaceServiceStationData(
-          ServiceStationModule['_parseJsonData'](stationText),
-        ),
-      read: () => AutoHelpDatabase.getServiceStationData(),
-    },
+    pipelineCase(
+      'tow trucks',
+      'evacuator',
+      evacuatorObjects(count),
+      (text) => EvacuatorModule['_parseJsonData'](text),
+      (list) => AutoHelpDatabase.replaceEvacuatorData(list),
+      () => AutoHelpDatabase.getEvacuatorData(),
+    ),
+    pipelineCase(
+      'roadside help',
+      'autoHelp',
+      autoHelpObjects(count),
+      (text) => AutoHelpModule['_parseJsonData'](text),
+      (list) => AutoHelpDatabase.replaceAutoHelpData(list),
+      () => AutoHelpDatabase.getAutoHelpData(),
+    ),
+    pipelineCase(
+      'service stations',
+      'serviceStation',
+      serviceStationObjects(count),
+      (text) => ServiceStationModule['_parseJsonData'](text),
+      (list) => AutoHelpDatabase.replaceServiceStationData(list),
+      () => AutoHelpDatabase.getServiceStationData(),
+    ),
+    pipelineCase(
+      'tyre services',
+      'tiresService',
+      tiresServiceObjects(count),
+      (text) => TiresServiceModule['_parseJsonData'](text),
+      (list) => AutoHelpDatabase.replaceTiresServiceData(list),
+      () => AutoHelpDatabase.getTiresServiceData(),
+    ),
   ];
 
+  const misses: string[] = [];
   report(`Sync pipeline, ${count} records, sql.js (medians of ${runs} alternating runs):`);
   for (const entry of cases) {
     await entry.refresh();
     const floor = await floors(raw, entry.table, entry.text);
     await floor.refresh();
-    const both = (first: () => Promise<unknown>, second: () => Promise<unknown>) => async () => {
-      await first();
-      await second();
-    };
-    for (const [step, pipeline, baseline] of [
-      ['refresh (service text to stored and shown records)', entry.refresh, floor.refresh],
-      ['start-up read (stored rows to records)', entry.read, floor.read],
+    for (const [step, pipeline, baseline, goal] of [
       [
-        'refresh, then a start-up read',
-        both(entry.refresh, entry.read),
-        both(floor.refresh, floor.read),
+        'refresh (service text to stored and shown records)',
+        entry.refresh,
+        floor.refresh,
+        refreshGoal,
       ],
+      ['start-up read (stored rows to records)', entry.read, floor.read, undefined],
     ] as const) {
       const { taskMs, baselineMs, ratio } = await compared(pipeline, baseline);
+      const verdict =
+        goal === undefined ? '' : ratio <= goal ? ` (goal ≤ ${goal})` : ` (MISS: goal ≤ ${goal})`;
       report(
         `  ${entry.name}, ${step}: pipeline ${taskMs.toFixed(1)} ms, floor ${baselineMs.toFixed(1)} ms, ` +
-          `pipeline ÷ floor ratio ${ratio.toFixed(2)}`,
+          `pipeline ÷ floor ratio ${ratio.toFixed(2)}${verdict}, ${loadAverage()}`,
       );
+      if (goal !== undefined && ratio > goal)
+        misses.push(`${entry.name} ${step}: ${ratio.toFixed(2)}`);
     }
   }
 
@@ -191,4 +226,6 @@ test('directory benchmarks', async () => {
     `  20000 vs 2000 records each: ${large.toFixed(2)} ms ÷ ${small.toFixed(2)} ms = ` +
       `${(large / small).toFixed(1)} (10 is linear)`,
   );
+
+  expect(misses).toEqual([]);
 });

@@ -1,26 +1,14 @@
 import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import {
-  expoSqlExecutor,
-  serialDatabase,
-  type DeleteDatabase,
-  type OpenDatabase,
-} from './database_engine';
+import { expoSqlEngine, serialDatabase, sqlExecutor } from './database_engine';
+import type { DeleteDatabase, OpenDatabase } from './database_types';
 
-export type {
-  Database,
-  DeleteDatabase,
-  OpenDatabase,
-  SqlExecutor,
-  SqlRow,
-  SqlValue,
-} from './database_engine';
-export { sqliteReason } from './database_engine';
+export * from './database_types';
 
 /** The native side creates the folder when it is missing. */
 export const openDatabase: OpenDatabase = async (fileName, folder) => {
   const db = await openDatabaseAsync(fileName, undefined, `${defaultDatabaseDirectory}/${folder}`);
-  return serialDatabase(expoSqlExecutor(db), () => db.closeAsync());
+  return serialDatabase(sqlExecutor(expoSqlEngine(db), 'values'), () => db.closeAsync());
 };
 
 export const deleteDatabase: DeleteDatabase = (fileName, folder) =>

@@ -1,35 +1,114 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-export type SqlValue = string | number | null;
-export type SqlRow = Readonly<Record<string, SqlValue>>;
+import type { Database, SqlExecutor, SqlRow, SqlValue } from './database_types';
 
-/** The statements the app runs; inside a transaction the same calls go to the transaction. */
-export interface SqlExecutor {
+/** A statement compiled once and run with many argument lists. */
+export interface PreparedStatement {
+  /** Runs the statement once per argument list, in order. */
+  runEach(argLists: readonly (readonly SqlValue[])[]): Promise<void>;
+  finalize(): Promise<void>;
+}
+
+/** What each engine gives; the rest of the interface is built on it once, here. */
+export interface SqlEngine {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
-  /** Runs one statement once per argument list, prepared a single time. */
-  executeMany(sql: string, argLists: readonly (readonly SqlValue[])[]): Promise<void>;
   queryRows(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  prepare(sql: string): Promise<PreparedStatement>;
 }
 
-export interface Database extends SqlExecutor {
-  /**
-   * Commits when the task resolves. When the task or the COMMIT fails, rolls back and rethrows
-   * that first error, so the connection never stays inside the transaction.
-   */
-  transaction(task: (executor: SqlExecutor) => Promise<void>): Promise<void>;
-  close(): Promise<void>;
+/**
+ * How rows reach the engine, many to a statement. `values`: each value bound on its own, in
+ * statements of up to 999 values (SQLite's limit in every version; newer builds allow more, but a
+ * build may keep the old one). `json`: a thousand rows to a statement as one JSON array bound as
+ * a single text, which SQLite splits itself: where every bound value is a call across a worker,
+ * as on the web, that costs far less; where binding is cheap, the splitting costs more. JSON keeps
+ * each value as it was: a text as that text, an integer as that integer, null as NULL.
+ */
+export type RowBatches = 'values' | 'json';
+
+const maxBoundValues = 999;
+const jsonRowsPerStatement = 1000;
+// Rows gathered before each call to the engine: about ten milliseconds of encoding.
+const defaultRowsPerCall = 1000;
+
+function valuesStatement(table: string, columns: readonly string[], rowCount: number): string {
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
+  const tuples = new Array<string>(rowCount).fill(tuple).join(', ');
+  return `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${tuples}`;
 }
 
-/** Opens the database file `fileName` inside `folder` of the platform's databases directory. */
-export type OpenDatabase = (fileName: string, folder: string) => Promise<Database>;
+function jsonStatement(table: string, columns: readonly string[]): string {
+  const values = columns.map((_, i) => `value ->> ${i}`).join(', ');
+  return `INSERT INTO ${table} (${columns.join(', ')}) SELECT ${values} FROM json_each(?) ORDER BY key`;
+}
 
-/** Removes a closed database file; a missing file is not an error. */
-export type DeleteDatabase = (fileName: string, folder: string) => Promise<void>;
+/**
+ * Takes the rows a call's worth at a time, so that they never pile up, and sends each call's
+ * rows as the full-size statement prepared once, the rest in one statement of their own size.
+ */
+async function insertRows(
+  engine: SqlEngine,
+  table: string,
+  columns: readonly string[],
+  rows: Iterable<readonly SqlValue[]>,
+  batches: RowBatches,
+  rowsPerStatement: number | undefined,
+  rowsPerCall: number,
+): Promise<void> {
+  const json = batches === 'json';
+  const perStatement =
+    rowsPerStatement ??
+    (json ? jsonRowsPerStatement : Math.max(1, Math.floor(maxBoundValues / columns.length)));
+  const sql = (rowCount: number) =>
+    json ? jsonStatement(table, columns) : valuesStatement(table, columns, rowCount);
+  const argsOf = (batch: readonly (readonly SqlValue[])[]): SqlValue[] =>
+    json ? [JSON.stringify(batch)] : batch.flat();
+  // A statement of few rows is run many times in one call.
+  const perCall = Math.max(perStatement, rowsPerCall);
+  let full: PreparedStatement | undefined;
+  let batch: (readonly SqlValue[])[] = [];
+  const send = async (final: boolean) => {
+    const wholeStatements = Math.floor(batch.length / perStatement);
+    if (wholeStatements > 0) {
+      const argLists: SqlValue[][] = [];
+      for (let i = 0; i < wholeStatements; i++) {
+        argLists.push(argsOf(batch.slice(i * perStatement, (i + 1) * perStatement)));
+      }
+      full ??= await engine.prepare(sql(perStatement));
+      await full.runEach(argLists);
+    }
+    const rest = batch.slice(wholeStatements * perStatement);
+    batch = [];
+    if (final && rest.length > 0) await engine.execute(sql(rest.length), argsOf(rest));
+    else batch = rest;
+  };
+  try {
+    for (const row of rows) {
+      if (row.length !== columns.length) {
+        throw new Error(`a row of ${row.length} values for ${columns.length} columns`);
+      }
+      batch.push(row);
+      if (batch.length === perCall) await send(false);
+    }
+    await send(true);
+  } finally {
+    await full?.finalize();
+  }
+}
 
-/** SQLite's own words for a failure, without the "Error: " prefixes that wrapping adds. */
-export function sqliteReason(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.replace(/^(?:\w*Error: )+/, '');
+/** The app's executor on an engine; a test may lower the rows per statement and per call. */
+export function sqlExecutor(
+  engine: SqlEngine,
+  batches: RowBatches,
+  rowsPerStatement?: number,
+  rowsPerCall = defaultRowsPerCall,
+): SqlExecutor {
+  return {
+    execute: (sql, args) => engine.execute(sql, args),
+    queryRows: (sql, args) => engine.queryRows(sql, args),
+    insertRows: (table, columns, rows) =>
+      insertRows(engine, table, columns, rows, batches, rowsPerStatement, rowsPerCall),
+  };
 }
 
 /**
@@ -45,8 +124,8 @@ export function serialDatabase(executor: SqlExecutor, close: () => Promise<void>
   };
   return {
     execute: (sql, args) => enqueue(() => executor.execute(sql, args)),
-    executeMany: (sql, argLists) => enqueue(() => executor.executeMany(sql, argLists)),
     queryRows: (sql, args) => enqueue(() => executor.queryRows(sql, args)),
+    insertRows: (table, columns, rows) => enqueue(() => executor.insertRows(table, columns, rows)),
     transaction: (task) =>
       enqueue(async () => {
         await executor.execute('BEGIN');
@@ -64,19 +143,20 @@ export function serialDatabase(executor: SqlExecutor, close: () => Promise<void>
 }
 
 /** The async API only: the sync one needs SharedArrayBuffer, which the web lacks. */
-export function expoSqlExecutor(db: SQLiteDatabase): SqlExecutor {
+export function expoSqlEngine(db: SQLiteDatabase): SqlEngine {
   return {
     async execute(sql, args = []) {
       await db.runAsync(sql, args as SqlValue[]);
     },
-    async executeMany(sql, argLists) {
-      const statement = await db.prepareAsync(sql);
-      try {
-        for (const args of argLists) await statement.executeAsync(args as SqlValue[]);
-      } finally {
-        await statement.finalizeAsync();
-      }
-    },
     queryRows: (sql, args = []) => db.getAllAsync<SqlRow>(sql, args as SqlValue[]),
+    async prepare(sql) {
+      const statement = await db.prepareAsync(sql);
+      return {
+        async runEach(argLists) {
+          for (const args of argLists) await statement.executeAsync(args as SqlValue[]);
+        },
+        finalize: () => statement.finalizeAsync(),
+      };
+    },
   };
 }

@@ -1,4 +1,9 @@
-import { deleteSqlJsDatabases, injectSqlJsFault, openDatabase } from '../testing/sql_js_database';
+import {
+  batchSqlJsRows,
+  deleteSqlJsDatabases,
+  injectSqlJsFault,
+  openDatabase,
+} from '../testing/sql_js_database';
 
 beforeEach(() => deleteSqlJsDatabases());
 
@@ -44,5 +49,81 @@ describe('a transaction', () => {
     const db = await openDatabase('engine.db', 'engine');
     await db.close();
     await expect(db.queryRows('SELECT 1')).rejects.toThrow('closed');
+  });
+});
+
+describe.each(['values', 'json'] as const)('inserting rows in batches of %s', (kind) => {
+  // Three rows to a statement and to a call.
+  async function pairs() {
+    batchSqlJsRows(kind, 3, 3);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE pair (id INTEGER PRIMARY KEY, name TEXT NOT NULL)');
+    return db;
+  }
+  const rowsOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => [i + 1, `name ${i + 1}`] as const);
+
+  test.each([0, 1, 3, 4, 7])('stores %i rows, each once and in order', async (count) => {
+    const db = await pairs();
+    await db.insertRows('pair', ['id', 'name'], rowsOf(count));
+    const rows = await db.queryRows('SELECT id, name FROM pair ORDER BY rowid');
+    expect(rows).toEqual(rowsOf(count).map(([id, name]) => ({ id, name })));
+  });
+
+  test('takes rows from the iterable one batch at a time', async () => {
+    const db = await pairs();
+    let made = 0;
+    function* rows() {
+      for (const row of rowsOf(7)) {
+        made++;
+        yield row;
+      }
+    }
+    const madeAtStatements: number[] = [];
+    injectSqlJsFault((sql) => {
+      if (sql.startsWith('INSERT')) madeAtStatements.push(made);
+      return undefined;
+    });
+    await db.insertRows('pair', ['id', 'name'], rows());
+    // The full batch's statement is prepared once, when its first three rows are made, and run
+    // again for the next three; the last row goes in a statement of its own.
+    expect(madeAtStatements).toEqual([3, 7]);
+    expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 7 }]);
+  });
+
+  test('a row that fails in a later batch leaves none of the rows in the transaction', async () => {
+    const db = await pairs();
+    const rows = [...rowsOf(5), [2, 'a repeated key'] as const];
+    await expect(
+      db.transaction((executor) => executor.insertRows('pair', ['id', 'name'], rows)),
+    ).rejects.toThrow('UNIQUE constraint failed');
+    expect(await db.queryRows('SELECT count(*) AS rows FROM pair')).toEqual([{ rows: 0 }]);
+  });
+
+  test('stores each value as it was given: integers, texts and null', async () => {
+    // Two statements of one row to a call, and one statement for the last row.
+    batchSqlJsRows(kind, 1, 2);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE kinds (id INTEGER PRIMARY KEY, text TEXT NOT NULL, other)');
+    const rows = [
+      [Number.MAX_SAFE_INTEGER, '12', null],
+      [1, 'say "hi" \\ Минск 😀 \n', 'null'],
+      ['7', '{"tid":"1","name":null}', 2.5],
+    ] as const;
+    await db.insertRows('kinds', ['id', 'text', 'other'], rows);
+    expect(
+      await db.queryRows('SELECT id, text, other, typeof(text) AS kind FROM kinds ORDER BY id'),
+    ).toEqual([
+      { id: 1, text: 'say "hi" \\ Минск 😀 \n', other: 'null', kind: 'text' },
+      { id: 7, text: '{"tid":"1","name":null}', other: 2.5, kind: 'text' },
+      { id: Number.MAX_SAFE_INTEGER, text: '12', other: null, kind: 'text' },
+    ]);
+  });
+
+  test('refuses a row whose values do not fit the columns', async () => {
+    const db = await pairs();
+    await expect(db.insertRows('pair', ['id', 'name'], [[1]])).rejects.toThrow(
+      'a row of 1 values for 2 columns',
+    );
   });
 });

@@ -1,23 +1,15 @@
 import path from 'path';
 
-import {
-  serialDatabase,
-  type DeleteDatabase,
-  type OpenDatabase,
-  type SqlExecutor,
-  type SqlRow,
-  type SqlValue,
-} from '../database_engine';
-
-export type {
-  Database,
+import { serialDatabase, sqlExecutor, type RowBatches, type SqlEngine } from '../database_engine';
+import type {
   DeleteDatabase,
   OpenDatabase,
   SqlExecutor,
   SqlRow,
   SqlValue,
-} from '../database_engine';
-export { sqliteReason } from '../database_engine';
+} from '../database_types';
+
+export * from '../database_types';
 
 interface SqlJsStatement {
   bind(values: unknown[]): boolean;
@@ -46,6 +38,8 @@ interface SqlJsFiles {
   files: Map<string, SqlJsDatabase>;
   /** A test's fault: the error a statement fails with before it reaches the engine. */
   fault?: (sql: string) => Error | undefined;
+  /** A test's batches: how rows are bound and how many to a statement, to span several. */
+  batches?: { kind: RowBatches; rowsPerStatement: number; rowsPerCall: number };
 }
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
@@ -72,20 +66,23 @@ function injectedFault(sql: string): void {
   if (error) throw error;
 }
 
-function executor(db: SqlJsDatabase): SqlExecutor {
+function engineOf(db: SqlJsDatabase): SqlEngine {
   return {
     async execute(sql, args = []) {
       injectedFault(sql);
       db.run(sql, bindable(args));
     },
-    async executeMany(sql, argLists) {
+    async prepare(sql) {
       injectedFault(sql);
       const statement = db.prepare(sql);
-      try {
-        for (const args of argLists) statement.run(bindable(args));
-      } finally {
-        statement.free();
-      }
+      return {
+        async runEach(argLists) {
+          for (const args of argLists) statement.run(bindable(args));
+        },
+        async finalize() {
+          statement.free();
+        },
+      };
     },
     async queryRows(sql, args = []) {
       injectedFault(sql);
@@ -114,7 +111,7 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
     files.files.set(key, db);
   }
   let open = true;
-  const inner = executor(db);
+  const inner = engineOf(db);
   const checked =
     <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
@@ -122,11 +119,17 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
       return run(...args);
     };
   return serialDatabase(
-    {
-      execute: checked(inner.execute),
-      executeMany: checked(inner.executeMany),
-      queryRows: checked(inner.queryRows),
-    },
+    sqlExecutor(
+      {
+        execute: checked(inner.execute),
+        queryRows: checked(inner.queryRows),
+        prepare: checked(inner.prepare),
+      },
+      files.batches?.kind ?? 'values',
+      // In-process, a statement run per row costs nothing to reach and binds fastest.
+      files.batches?.rowsPerStatement ?? 1,
+      files.batches?.rowsPerCall,
+    ),
     async () => {
       open = false;
     },
@@ -137,10 +140,20 @@ export const deleteDatabase: DeleteDatabase = async (fileName, folder) => {
   files.files.delete(`${folder}/${fileName}`);
 };
 
-/** Forgets every database, as a fresh install would, and any injected fault. */
+/** Forgets every database, as a fresh install would, any injected fault and any limit. */
 export function deleteSqlJsDatabases(): void {
   files.files.clear();
   files.fault = undefined;
+  files.batches = undefined;
+}
+
+/** Inserts rows as `kind` says, in statements and calls of the given sizes, on connections opened from now on. */
+export function batchSqlJsRows(
+  kind: RowBatches,
+  rowsPerStatement: number,
+  rowsPerCall: number,
+): void {
+  files.batches = { kind, rowsPerStatement, rowsPerCall };
 }
 
 /** Makes statements fail as `fault` says (undefined lets one run) until the next reset. */
@@ -175,5 +188,5 @@ export async function damageSqlJsDatabase(
 /** The raw engine behind a path, for a test that breaks a table or reads a column as stored. */
 export async function rawSqlJsDatabase(fileName: string, folder: string): Promise<SqlExecutor> {
   await openDatabase(fileName, folder);
-  return executor(files.files.get(`${folder}/${fileName}`)!);
+  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!), 'values', 1);
 }

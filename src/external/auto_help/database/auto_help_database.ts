@@ -1,4 +1,9 @@
-import { sqliteReason, type Database, type SqlRow } from '../../../platform/database';
+import {
+  sqliteReason,
+  type Database,
+  type SqlRow,
+  type SqlValue,
+} from '../../../platform/database';
 import { AutoHelpData } from '../services/auto_help/models/auto_help_data';
 import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
 import { ServiceStationData } from '../services/service_station/models/service_station_data';
@@ -20,6 +25,10 @@ export class UnreadableTableError extends Error {
     super(message);
     this.name = 'UnreadableTableError';
   }
+}
+
+function* encodedRows<T>(table: Table<T>, list: readonly T[]): Generator<SqlValue[]> {
+  for (let i = 0; i < list.length; i++) yield table.toRow(list[i]);
 }
 
 /** The directory's local copy: one table per family, each replaced whole. */
@@ -71,14 +80,13 @@ export class AutoHelpDatabase {
    * writing them.
    */
   private static async _replace<T>(table: Table<T>, list: readonly T[]): Promise<T[]> {
-    const rows = list.map((record) => table.toRow(record));
     const columns = table.columns.map(([name]) => name);
-    const insert = `INSERT INTO ${table.name} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
     const db = await AutoHelpDatabase.database;
     await db.transaction(async (executor) => {
       await executor.execute(`DROP TABLE IF EXISTS ${table.name}`);
       await executor.execute(createStatement(table));
-      await executor.executeMany(insert, rows);
+      // Each batch's rows are encoded as it is sent, so they never pile up.
+      await executor.insertRows(table.name, columns, encodedRows(table, list));
     });
     const stored: T[] = new Array(list.length);
     for (let i = 0; i < list.length; i++) {

@@ -6,12 +6,14 @@ import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
 import { ServiceStationData } from '../services/service_station/models/service_station_data';
 import { TiresServiceData } from '../services/tires_service/models/tires_service_data';
 import {
+  capacityText,
   contentsText,
   jsonText,
   legalText,
   locationText,
   pairText,
   priceListText,
+  workTimeText,
   type StoredColumns,
 } from './stored_form';
 
@@ -60,7 +62,7 @@ export const evacuatorTable: Table<EvacuatorData> = {
     pairText(record.city),
     locationText(record.location),
     locationText(record.parking),
-    encodeJoinedObjects(record.carryingCapacity ?? []),
+    encodeJoinedObjects(record.carryingCapacity ?? [], capacityText),
     priceListText(record.pricelist),
   ],
   fromRow: (row) => EvacuatorData.fromJson(row),
@@ -102,7 +104,7 @@ export const autoHelpTable: Table<AutoHelpData> = {
   columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
   toRow: (record) => [
     ...serviceRecordRow(record),
-    encodeJoinedObjects(record.workTimeContents ?? []),
+    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
   ],
   fromRow: (row) => AutoHelpData.fromJson(row),
   fromDecoded: (row) => AutoHelpData.fromStored(row),
@@ -123,7 +125,7 @@ export const tiresServiceTable: Table<TiresServiceData> = {
   toRow: (record) => [
     ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? []),
+    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
   ],
   fromRow: (row) => TiresServiceData.fromJson(row),
   fromDecoded: (row) => TiresServiceData.fromStored(row),
@@ -146,9 +148,9 @@ export const serviceStationTable: Table<ServiceStationData> = {
   toRow: (record) => [
     ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? []),
+    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
     pairText(record.mainMark),
-    encodeJoinedObjects(record.marks ?? []),
+    encodeJoinedObjects(record.marks ?? [], pairText),
   ],
   fromRow: (row) => ServiceStationData.fromJson(row),
   fromDecoded: (row) => ServiceStationData.fromStored(row),

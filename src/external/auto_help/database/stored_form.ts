@@ -4,8 +4,9 @@ import { parseJson, quoteJson } from '../models/json_string';
 import type { ServiceContentsFields } from '../models/service_contents';
 
 // How a record's parts are written into their columns and read back. The JSON objects are
-// written straight as text: building an object for JSON.stringify first would double the garbage
-// on a ten-thousand-row save.
+// written straight as text, each from its pieces joined at once: building an object for
+// JSON.stringify first would double the garbage on a ten-thousand-row save, and a text grown
+// piece by piece is a chain that the engine copies flat again before it can store it.
 
 /** A JSON string literal, or null for an absent value. */
 export function jsonText(value: string | undefined): string {
@@ -13,36 +14,79 @@ export function jsonText(value: string | undefined): string {
 }
 
 export function pairText(part: { tid: string | undefined; name: string | undefined }): string {
-  return `{"tid":${jsonText(part.tid)},"name":${jsonText(part.name)}}`;
+  return ['{"tid":', jsonText(part.tid), ',"name":', jsonText(part.name), '}'].join('');
 }
 
 export function locationText(part: { latitude: string; longitude: string }): string {
-  return `{"latitude":${quoteJson(part.latitude)},"longitude":${quoteJson(part.longitude)}}`;
+  return [
+    '{"latitude":',
+    quoteJson(part.latitude),
+    ',"longitude":',
+    quoteJson(part.longitude),
+    '}',
+  ].join('');
+}
+
+export function workTimeText(part: {
+  day: string | undefined;
+  startHours: string | undefined;
+  endHours: string | undefined;
+  comment: string | undefined;
+}): string {
+  return [
+    '{"day":',
+    jsonText(part.day),
+    ',"starthours":',
+    jsonText(part.startHours),
+    ',"endhours":',
+    jsonText(part.endHours),
+    ',"comment":',
+    jsonText(part.comment),
+    '}',
+  ].join('');
+}
+
+/** A tow truck's load class: both parts always present. */
+export function capacityText(part: { tid: string; name: string }): string {
+  return ['{"tid":', quoteJson(part.tid), ',"name":', quoteJson(part.name), '}'].join('');
 }
 
 export function legalText(part: { unp: string | undefined; date: string | undefined }): string {
-  return `{"unp":${jsonText(part.unp)},"date":${jsonText(part.date)}}`;
+  return ['{"unp":', jsonText(part.unp), ',"date":', jsonText(part.date), '}'].join('');
 }
 
 /** The same text as JSON.stringify of the list. */
 function stringListText(values: readonly string[]): string {
   if (values.length === 0) return '[]';
-  let text = `[${quoteJson(values[0])}`;
-  for (let i = 1; i < values.length; i++) text += `,${quoteJson(values[i])}`;
-  return `${text}]`;
+  const pieces = new Array<string>(values.length);
+  for (let i = 0; i < values.length; i++) pieces[i] = quoteJson(values[i]);
+  return `[${pieces.join(',')}]`;
 }
 
 export function contentsText(contents: ServiceContentsFields): string {
-  const roundTheClock =
-    contents.roundTheClock === undefined ? 'null' : String(contents.roundTheClock);
-  return (
-    `{"nid":${quoteJson(contents.nid)},"title":${jsonText(contents.title)}` +
-    `,"phone":${jsonText(contents.phone)},"viber":${jsonText(contents.viber)}` +
-    `,"telegram":${jsonText(contents.telegram)}` +
-    `,"telegram_username":${jsonText(contents.telegramUsername)}` +
-    `,"service":${jsonText(contents.service)},"address":${jsonText(contents.address)}` +
-    `,"round_the_clock":${roundTheClock},"images":${stringListText(contents.images)}}`
-  );
+  return [
+    '{"nid":',
+    quoteJson(contents.nid),
+    ',"title":',
+    jsonText(contents.title),
+    ',"phone":',
+    jsonText(contents.phone),
+    ',"viber":',
+    jsonText(contents.viber),
+    ',"telegram":',
+    jsonText(contents.telegram),
+    ',"telegram_username":',
+    jsonText(contents.telegramUsername),
+    ',"service":',
+    jsonText(contents.service),
+    ',"address":',
+    jsonText(contents.address),
+    ',"round_the_clock":',
+    contents.roundTheClock === undefined ? 'null' : String(contents.roundTheClock),
+    ',"images":',
+    stringListText(contents.images),
+    '}',
+  ].join('');
 }
 
 export function priceListText(prices: {
@@ -61,16 +105,37 @@ export function priceListText(prices: {
   downtime: string | undefined;
   oneHour: string | undefined;
 }): string {
-  return (
-    `{"evacuation_city":${jsonText(prices.evacuationCity)}` +
-    `,"sober_driver":${jsonText(prices.soberDriver)},"car":${jsonText(prices.car)}` +
-    `,"jeep":${jsonText(prices.jeep)},"minibus":${jsonText(prices.minibus)}` +
-    `,"truck":${jsonText(prices.truck)},"tracktor":${jsonText(prices.tracktor)}` +
-    `,"roadtrain":${jsonText(prices.roadtrain)},"autobus":${jsonText(prices.autobus)}` +
-    `,"specialtech":${jsonText(prices.specialtech)},"per_km":${jsonText(prices.perKm)}` +
-    `,"complex_loading":${jsonText(prices.complexLoading)}` +
-    `,"downtime":${jsonText(prices.downtime)},"one_hour":${jsonText(prices.oneHour)}}`
-  );
+  return [
+    '{"evacuation_city":',
+    jsonText(prices.evacuationCity),
+    ',"sober_driver":',
+    jsonText(prices.soberDriver),
+    ',"car":',
+    jsonText(prices.car),
+    ',"jeep":',
+    jsonText(prices.jeep),
+    ',"minibus":',
+    jsonText(prices.minibus),
+    ',"truck":',
+    jsonText(prices.truck),
+    ',"tracktor":',
+    jsonText(prices.tracktor),
+    ',"roadtrain":',
+    jsonText(prices.roadtrain),
+    ',"autobus":',
+    jsonText(prices.autobus),
+    ',"specialtech":',
+    jsonText(prices.specialtech),
+    ',"per_km":',
+    jsonText(prices.perKm),
+    ',"complex_loading":',
+    jsonText(prices.complexLoading),
+    ',"downtime":',
+    jsonText(prices.downtime),
+    ',"one_hour":',
+    jsonText(prices.oneHour),
+    '}',
+  ].join('');
 }
 
 /** The decoded JSON text of a stored column. */

@@ -1,6 +1,6 @@
 import { FormatError, located, type JsonObject } from './json_reader';
 import { parseObjectsTogether, type StoredColumns } from '../database/stored_form';
-import { escapedObjectText, quoteJson } from './json_string';
+import { quoteJson } from './json_string';
 
 /**
  * Lists are stored as one text: each element preceded by this separator. It is not escaped, so an
@@ -19,23 +19,28 @@ function checkedElement(element: string, index: number, count: number): string {
 
 /** The column value of a list: the JSON string literal of the joined elements. */
 export function encodeJoinedList(elements: readonly string[]): string {
-  let joined = '';
+  if (elements.length === 0) return '""';
+  const pieces = new Array<string>(elements.length * 2);
   for (let i = 0; i < elements.length; i++) {
-    joined += listSeparator + checkedElement(elements[i], i, elements.length);
+    pieces[2 * i] = listSeparator;
+    pieces[2 * i + 1] = checkedElement(elements[i], i, elements.length);
   }
-  return quoteJson(joined);
+  return quoteJson(pieces.join(''));
 }
 
-/** Each element as the compact JSON text of its `toJson` object. */
-export function encodeJoinedObjects(elements: readonly { toJson(): object }[]): string {
-  // The separator is plain ASCII, so escaping each element on its own escapes the whole text;
-  // an object's text ends in a brace, so only a separator inside it can split it.
-  let literal = '"';
+/** Each element as its compact JSON text, the same as of its `toJson` object. */
+export function encodeJoinedObjects<T>(
+  elements: readonly T[],
+  elementText: (element: T) => string,
+): string {
+  if (elements.length === 0) return '""';
+  const pieces = new Array<string>(elements.length * 2);
   for (let i = 0; i < elements.length; i++) {
-    const text = escapedObjectText(elements[i].toJson());
-    literal += listSeparator + checkedElement(text, i, elements.length);
+    pieces[2 * i] = listSeparator;
+    pieces[2 * i + 1] = checkedElement(elementText(elements[i]), i, elements.length);
   }
-  return `${literal}"`;
+  // Never plain: every element holds quotation marks.
+  return JSON.stringify(pieces.join(''));
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */

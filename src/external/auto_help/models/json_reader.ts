@@ -107,20 +107,25 @@ export function readObjectList<T>(
 
 /** Decodes a JSON text and turns each element of its top-level array into a record, in order. */
 export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
-  let decoded: unknown;
+  return readJsonArray(decodeJson(text), fromJson);
+}
+
+function decodeJson(text: string): unknown {
   try {
-    decoded = JSON.parse(text);
+    return JSON.parse(text);
   } catch (error) {
     throw new FormatError(`Not JSON: ${(error as Error).message}`);
   }
-  return readJsonArray(decoded, fromJson);
 }
 
-/** Turns each element of a decoded top-level array into a record, in order. */
-export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
-  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
-  const result: T[] = new Array(decoded.length);
-  for (let i = 0; i < decoded.length; i++) {
+function readElements<T>(
+  decoded: readonly unknown[],
+  fromJson: (json: JsonObject) => T,
+  result: T[],
+  from: number,
+  to: number,
+): void {
+  for (let i = from; i < to; i++) {
     const value: unknown = decoded[i];
     if (!isObject(value)) throw mismatch(`element ${i}`, 'an object', value);
     try {
@@ -128,6 +133,30 @@ export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) 
     } catch (error) {
       throw located(`element ${i}`, error);
     }
+  }
+}
+
+/** Turns each element of a decoded top-level array into a record, in order. */
+export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const result: T[] = new Array(decoded.length);
+  readElements(decoded, fromJson, result, 0, decoded.length);
+  return result;
+}
+
+/** As `parseJsonArray`, awaiting `pause` after every `step` elements. */
+export async function parseJsonArrayInSteps<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  pause: () => Promise<void>,
+  step: number,
+): Promise<T[]> {
+  const decoded = decodeJson(text);
+  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const result: T[] = new Array(decoded.length);
+  for (let from = 0; from < decoded.length; from += step) {
+    if (from > 0) await pause();
+    readElements(decoded, fromJson, result, from, Math.min(from + step, decoded.length));
   }
   return result;
 }

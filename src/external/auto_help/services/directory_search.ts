@@ -18,6 +18,14 @@ export const contentsTexts: SearchTexts<AutoHelpData | ServiceStationData | Tire
   record,
 ) => [record.cityContents.name, record.contents.title, record.contents.address];
 
+/**
+ * What a search looks for: the text lower-cased, without the white space at its ends that a
+ * phone keyboard leaves after a suggested word.
+ */
+export function searchNeedle(text: string): string {
+  return text.trim().toLowerCase();
+}
+
 // An absent text does not match; the first text that matches ends the test.
 function matches(texts: readonly (string | undefined)[], index: number, needle: string): boolean {
   const at = index * 3;

@@ -34,7 +34,8 @@ export interface SyncedFamily<T> {
   setStamp(date: Date): Promise<void>;
   /** The records of the family's packaged file, loaded only when called. */
   loadPackaged(): Promise<T[]>;
-  parse(text: string): T[];
+  /** May take several tasks, so that the page stays responsive. */
+  parse(text: string): Promise<T[]>;
   /** Replaces the table; resolves with what it now holds. */
   replace(list: readonly T[]): Promise<T[]>;
   read(): Promise<T[]>;
@@ -98,7 +99,7 @@ async function refreshFromService<T>(
   try {
     const response = await dependencies.httpGet(url, dependencies.timeoutMs);
     if (response.status !== 200) throw new Error(`status ${response.status}`);
-    const list = family.parse(response.text);
+    const list = await family.parse(response.text);
     if (list.length === 0) {
       console.warn(`Refresh of ${family.name} ignored: an empty list`);
       return emptyAnswer;

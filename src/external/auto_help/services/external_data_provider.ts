@@ -1,61 +1,24 @@
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
 import { AutoHelpModule } from './auto_help/auto_help_module';
-import { contentsTexts, evacuatorTexts, FamilySearch, type SearchTexts } from './directory_search';
 import type { FamilyLoad } from './directory_sync';
 import type { AutoHelpData } from './auto_help/models/auto_help_data';
 import { EvacuatorModule } from './evacuator/evacuator_module';
 import type { EvacuatorData } from './evacuator/models/evacuator_data';
+import { contentsTexts, evacuatorTexts, searchNeedle } from './directory_search';
+import { connectStampClearing } from './directory_start';
+import { familyState, takePending, type FamilyState } from './family_state';
 import { SearchController } from './search_controller';
+import { shuffleInPlace } from './shuffle';
 import type { ServiceStationData } from './service_station/models/service_station_data';
 import { ServiceStationModule } from './service_station/service_station_module';
-import { shuffleInPlace } from './shuffle';
 import type { TiresServiceData } from './tires_service/models/tires_service_data';
 import { TiresServiceModule } from './tires_service/tires_service_module';
 
 type Listener = () => void;
 
-/**
- * What a search looks for: the text lower-cased, without the white space at its ends that a
- * phone keyboard leaves after a suggested word.
- */
-function searchNeedle(text: string): string {
-  return text.trim().toLowerCase();
-}
-
 /** The four record families, by the names the directory's pages know them by. */
 export type DirectoryFamilyKey = 'evacuator' | 'autoHelp' | 'serviceStation' | 'tiresService';
-
-/**
- * One family's lists: as delivered, as shown, and whether it could not be loaded; `pending` is a
- * refresh that landed while the shown list was held.
- */
-interface FamilyState<T> {
-  list: readonly T[] | undefined;
-  filtered: readonly T[] | undefined;
-  failed: boolean;
-  pending: readonly T[] | undefined;
-  readonly search: FamilySearch<T>;
-}
-
-function familyState<T>(texts: SearchTexts<T>): FamilyState<T> {
-  return {
-    list: undefined,
-    filtered: undefined,
-    failed: false,
-    pending: undefined,
-    search: new FamilySearch(texts),
-  };
-}
-
-/** Makes a held refresh the family's list; answers whether there was one. */
-function takePending<T>(family: FamilyState<T>): boolean {
-  if (family.pending === undefined) return false;
-  family.list = family.pending;
-  family.failed = false;
-  family.pending = undefined;
-  return true;
-}
 
 /**
  * The directory's shared state: the four families, the city search text and, per family, the
@@ -161,9 +124,12 @@ export class ExternalDataProvider {
     };
   }
 
-  /** Runs `init` once; later calls share the first run. */
+  /** Connects the directory's stores to each other, then runs `init`; later calls share the first run. */
   start(): Promise<void> {
-    this._started ??= this.init();
+    if (this._started === undefined) {
+      connectStampClearing();
+      this._started = this.init();
+    }
     return this._started;
   }
 

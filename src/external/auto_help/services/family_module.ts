@@ -1,15 +1,17 @@
-import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../database/auto_help_database';
-import { setDirectoryDatabaseDependencies } from '../database/directory_connection';
 import type { PackagedFileName } from '../files/packaged_file_name';
 import { loadPackagedFile } from '../files/packaged_files';
-import { parseJsonArray, readJsonArray, type JsonObject } from '../models/json_reader';
+import { yieldToPage } from '../../../platform/yield_to_page';
+import {
+  parseJsonArray,
+  parseJsonArrayInSteps,
+  readJsonArray,
+  type JsonObject,
+} from '../models/json_reader';
 import { syncFamily, type FamilyLoad, type SyncedFamily } from './directory_sync';
 
-// A recreated file has lost every family's rows, so their stamps must go with them.
-setDirectoryDatabaseDependencies({
-  clearStamps: () => SharedPreferencesHelper.clearDirectoryStamps(),
-});
+// About 20 ms of building on a slow phone.
+const recordsPerStep = 2000;
 
 /** What sets one record family apart: its table, where the service and the app keep it, how to read one. */
 export interface FamilySource<T> {
@@ -36,7 +38,7 @@ export class FamilyModule<T> {
       getStamp: () => _source.getStamp(),
       setStamp: (date) => _source.setStamp(date),
       loadPackaged: () => this.loadPackaged(),
-      parse: (text) => this.parse(text),
+      parse: (text) => this.parseInSteps(text),
       replace: (list) => _source.replace(list),
       read: () => _source.read(),
     };
@@ -54,5 +56,15 @@ export class FamilyModule<T> {
 
   parse(text: string): T[] {
     return parseJsonArray(text, (json) => this._source.fromServiceJson(json));
+  }
+
+  /** As `parse`, letting the page draw between steps short enough not to be felt. */
+  parseInSteps(text: string): Promise<T[]> {
+    return parseJsonArrayInSteps(
+      text,
+      (json) => this._source.fromServiceJson(json),
+      yieldToPage,
+      recordsPerStep,
+    );
   }
 }

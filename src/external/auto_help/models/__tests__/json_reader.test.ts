@@ -1,3 +1,9 @@
+import {
+  FormatError,
+  parseJsonArray,
+  parseJsonArrayInSteps,
+  type JsonObject,
+} from '../json_reader';
 import { decodeObjectColumn, parseObjectsTogether, StoredRow } from '../../database/stored_form';
 
 describe('parseObjectsTogether', () => {
@@ -39,5 +45,40 @@ describe('StoredRow', () => {
       'Эвакуатор',
       { car: null },
     ]);
+  });
+});
+
+describe('parseJsonArrayInSteps', () => {
+  const read = (json: JsonObject) => {
+    if (typeof json.n !== 'number') throw new FormatError('"n": expected a number');
+    return json.n;
+  };
+  const payload = (count: number) =>
+    JSON.stringify(Array.from({ length: count }, (_, i) => ({ n: i })));
+
+  test.each([0, 1, 2, 3, 7])(
+    'reads %i elements as the one-piece parse does, pausing between steps',
+    async (count) => {
+      const pause = jest.fn(() => Promise.resolve());
+      const text = payload(count);
+      await expect(parseJsonArrayInSteps(text, read, pause, 3)).resolves.toEqual(
+        parseJsonArray(text, read),
+      );
+      expect(pause).toHaveBeenCalledTimes(Math.max(0, Math.ceil(count / 3) - 1));
+    },
+  );
+
+  test.each([
+    ['not JSON', '[{"n":1},', /^Not JSON/],
+    ['not an array', '{"n":1}', '"payload": expected an array, got object'],
+    [
+      'a bad element in a later step',
+      '[{"n":0},{"n":1},{"n":2},{"n":3},{"n":"4"}]',
+      'element 4: "n"',
+    ],
+  ])('fails as a whole on %s', async (_, text, message) => {
+    await expect(parseJsonArrayInSteps(text, read, () => Promise.resolve(), 3)).rejects.toThrow(
+      message,
+    );
   });
 });

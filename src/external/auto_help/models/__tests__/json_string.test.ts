@@ -1,4 +1,4 @@
-import { escapedObjectText, parseJson, quoteJson } from '../json_string';
+import { parseJson, quoteJson } from '../json_string';
 
 const texts: readonly string[] = [
   '',
@@ -42,27 +42,6 @@ describe('parseJson', () => {
     (text) => {
       expect(() => JSON.parse(text)).toThrow(SyntaxError);
       expect(() => parseJson(text)).toThrow(SyntaxError);
-    },
-  );
-});
-
-describe('escapedObjectText', () => {
-  const objects: readonly object[] = [
-    {},
-    { tid: '10', name: 'до 3,5 т' },
-    { day: 'Пн', starthours: '09:00', endhours: null, comment: null },
-    { tid: null, name: 'say "hi" \\ \n' },
-    { 'odd "key"': 'x' },
-    { 2: 'integer keys first', 1: 'one', name: 'x' },
-    { tid: 5, flag: true, nested: { a: ['b'] } },
-    { skipped: undefined, kept: 'x' },
-    { toJSON: () => ({ replaced: 'yes' }) },
-    { name: 'lone \ud83d' },
-  ];
-  test.each(objects.map((object) => [JSON.stringify(object), object]))(
-    '%s is escaped as a nested JSON.stringify escapes it',
-    (_, object) => {
-      expect(escapedObjectText(object)).toBe(JSON.stringify(JSON.stringify(object)).slice(1, -1));
     },
   );
 });

@@ -78,6 +78,8 @@ async function start(): Promise<void> {
     setDependencies: require('../directory_sync').setDirectorySyncDependencies,
   };
   await app.prefs.init();
+  // The start-up step that ExternalDataProvider.start takes.
+  require('../directory_start').connectStampClearing();
   app.setDependencies({
     now: () => now,
     connectionKinds: async () => kinds as never,
