@@ -108,6 +108,8 @@ const effect = (page: Page, opened: string[]): Promise<Effect> =>
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (!parent?.checkVisibility() || parent.closest('[role="region"] [role="button"]')) continue;
+      // A tooltip follows the pointer, which a key does not move.
+      if (parent.closest('[role="tooltip"]')) continue;
       parts.push(node.textContent ?? '');
     }
     return { path: location.pathname + location.search, text: parts.join('|'), states, opened };

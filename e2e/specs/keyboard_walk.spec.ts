@@ -21,6 +21,8 @@ interface WalkedPage {
   locale: 'en-US' | 'ru-RU';
   /** Opens the page afresh from an address, as the walk does before each key. */
   open: (page: Page) => Promise<void>;
+  /** Draws the same shuffled order at every opening, so that each stop finds its entry again. */
+  sameOrder?: boolean;
 }
 
 const texts = { 'en-US': en, 'ru-RU': ru };
@@ -101,9 +103,9 @@ const walkedPages: WalkedPage[] = [
   {
     page: 'the directory',
     locale: 'ru-RU',
+    sameOrder: true,
     open: async (page) => {
       await directory(page);
-      // A short list: its order is drawn anew at every opening.
       const region = await showTab(page, tabTexts[0]);
       await searchField(region).fill('Мозырь');
       await expect(cards(region)).toHaveCount(2);
@@ -111,7 +113,7 @@ const walkedPages: WalkedPage[] = [
   },
 ];
 
-for (const { page: name, locale, open } of walkedPages) {
+for (const { page: name, locale, open, sameOrder } of walkedPages) {
   test.describe(name, () => {
     test.use({ locale });
 
@@ -125,6 +127,12 @@ for (const { page: name, locale, open } of walkedPages) {
         localStorage.clear();
         localStorage.setItem('isFirstRun', 'false');
       });
+      if (sameOrder) {
+        await page.addInitScript(() => {
+          let seed = 1;
+          Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+        });
+      }
       const stops = await walkWithKeyboard(page, () => open(page));
       expect(stops.length).toBeGreaterThan(0);
     });
