@@ -1,4 +1,6 @@
 import { expect, test } from '../fixtures';
+import { directoryServiceHost } from '../../src/build_settings';
+import { evacuatorObject } from '../../src/external/auto_help/testing/directory_fixtures';
 import { en } from '../../src/translations/tables/en';
 import { ru } from '../../src/translations/tables/ru';
 import { uk } from '../../src/translations/tables/uk';
@@ -87,6 +89,32 @@ test('the four tabs fill, and a search typed in one tab filters and shows in all
     await expect(cards(region).first()).toBeVisible();
     for (const card of await cards(region).all()) await expect(card).toContainText('Минск');
   }
+});
+
+test('a tab out of sight during a search shows its whole result once shown', async ({ page }) => {
+  // More matches than a tab out of sight draws, and fewer than a shown list draws at once.
+  const minsk = Array.from({ length: 12 }, (_, i) => `Эвакуатор №${i + 1} Минск`);
+  await page.route(`https://${directoryServiceHost}/api/simplified/evacuator*`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify([
+        ...minsk.map((title, i) =>
+          evacuatorObject(7000 + i, { title, city: { tid: '1', name: 'Минск' } }),
+        ),
+        evacuatorObject(7100, { title: 'Эвакуатор Брест', city: { tid: '2', name: 'Брест' } }),
+      ]),
+    }),
+  );
+  await openDirectory(page);
+  await waitForDirectoryRefresh(page);
+  await searchField(await showTab(page, tabTexts[1])).fill('минск');
+  const evacuators = await showTab(page, tabTexts[0]);
+  await expect(cards(evacuators)).toHaveCount(minsk.length);
+  // A search shuffles the order, so each name is looked for anywhere in the list.
+  for (const title of minsk)
+    await expect(cards(evacuators).filter({ hasText: title })).toHaveCount(1);
 });
 
 test('the search survives a restart and the lists open filtered by it', async ({ page }) => {

@@ -18,7 +18,12 @@ import { fontRoles } from '../../../../../theme/theme';
 import { useAppTheme } from '../../../../../theme/use_app_theme';
 import { emptyListText, type DirectoryFamily } from '../directory_families';
 import { useDirectory, useSearchText } from '../use_directory';
-import { CommonListItem, listItemGap, listItemHeight } from './components/common_list_item';
+import {
+  cardLook,
+  CommonListItem,
+  listItemGap,
+  listItemHeight,
+} from './components/common_list_item';
 import { SearchField } from './components/search_field';
 
 const refreshPauseMs = 300;
@@ -65,34 +70,45 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
     }, refreshPauseMs);
   }, [provider, family.key]);
 
+  const onTap = useCallback(
+    (nid: string) =>
+      navigation.dispatch(StackActions.push('AutoHelpDetails', { family: family.key, nid })),
+    [family.key, navigation],
+  );
+  const look = useMemo(() => cardLook(theme), [theme]);
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <CommonListItem
+        id={family.recordId(item)}
         title={family.cardTitle(item)}
         subtitle={family.cardSubtitle(item)}
-        onTap={() =>
-          navigation.dispatch(
-            StackActions.push('AutoHelpDetails', {
-              family: family.key,
-              nid: family.recordId(item),
-            }),
-          )
-        }
+        look={look}
+        onTap={onTap}
       />
     ),
-    [family, navigation],
+    [family, look, onTap],
+  );
+
+  // A tab out of sight draws only the first screenful of a search that came while it was hidden;
+  // the list it had when last in sight stays whole, so that it keeps its scroll position.
+  const firstScreen = isMobileDevice() ? 6 : 8;
+  const [inSight, setInSight] = useState(list);
+  if (focused && list !== inSight) setInSight(list);
+  const data = useMemo(
+    () => (focused || list === inSight || list === undefined ? list : list.slice(0, firstScreen)),
+    [focused, list, inSight, firstScreen],
   );
 
   // Built again only when its list changes, so that a tab whose list waits costs nothing.
   const cards = useMemo(
     () =>
-      list !== undefined && list.length > 0 ? (
+      data !== undefined && data.length > 0 ? (
         <FlatList
-          data={list}
+          data={data}
           renderItem={renderItem}
           keyExtractor={indexKey}
           getItemLayout={itemLayout}
-          initialNumToRender={isMobileDevice() ? 6 : 8}
+          initialNumToRender={firstScreen}
           windowSize={3}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
@@ -101,7 +117,7 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
           }
         />
       ) : undefined,
-    [list, renderItem, refreshing, onRefresh, theme.icon],
+    [data, renderItem, firstScreen, refreshing, onRefresh, theme.icon],
   );
 
   let content;

@@ -1,44 +1,65 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isMobileDevice } from '../../../../../../constants';
 import { ShrinkingText } from '../../../../../../screens/components/shrinking_text';
 import { minimumTextSize, spAtLeastPhone } from '../../../../../../theme/size_units';
-import { fontRoles } from '../../../../../../theme/theme';
-import { useAppTheme } from '../../../../../../theme/use_app_theme';
+import { fontRoles, type AppTheme } from '../../../../../../theme/theme';
+
+/** A card's colours and sizes, worked out once per theme rather than per card. */
+export interface CardLook {
+  card: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  subtitle: StyleProp<TextStyle>;
+  titleSize: number;
+  subtitleSize: number;
+}
+
+export function cardLook(theme: AppTheme): CardLook {
+  const mobile = isMobileDevice();
+  return {
+    card: [styles.card, { height: listItemHeight(), backgroundColor: theme.surface }],
+    title: [styles.title, { color: theme.primary }],
+    subtitle: [styles.subtitle, { color: theme.primary }],
+    titleSize: spAtLeastPhone(17, 12, mobile),
+    subtitleSize: spAtLeastPhone(15, 10.5, mobile),
+  };
+}
 
 interface CommonListItemProps {
+  id: string;
   title: string;
   subtitle: string;
-  onTap: () => void;
+  look: CardLook;
+  /** Kept the same from one draw to the next, so that a card whose texts stay is not drawn again. */
+  onTap: (id: string) => void;
 }
 
 /** One card of a directory list: the name on one line, the address below on at most two. */
 export const CommonListItem = memo(function CommonListItem({
+  id,
   title,
   subtitle,
+  look,
   onTap,
 }: CommonListItemProps) {
-  const theme = useAppTheme();
-  const mobile = isMobileDevice();
+  const onPress = useCallback(() => onTap(id), [onTap, id]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.card, { height: listItemHeight(), backgroundColor: theme.surface }]}
-    >
-      <ShrinkingText
-        fontSize={spAtLeastPhone(17, 12, mobile)}
-        minimumFontSize={12}
-        style={[styles.title, { color: theme.primary }]}
-      >
+    <Pressable accessibilityRole="button" onPress={onPress} style={look.card}>
+      <ShrinkingText fontSize={look.titleSize} minimumFontSize={12} style={look.title}>
         {title}
       </ShrinkingText>
       <ShrinkingText
-        fontSize={spAtLeastPhone(15, 10.5, mobile)}
+        fontSize={look.subtitleSize}
         minimumFontSize={minimumTextSize}
         numberOfLines={2}
-        style={[styles.subtitle, { color: theme.primary }]}
+        style={look.subtitle}
       >
         {subtitle}
       </ShrinkingText>
