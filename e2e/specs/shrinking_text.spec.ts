@@ -107,11 +107,12 @@ test('the onboarding agreement line is not cut', async ({ page }) => {
 test.describe('directory cards', () => {
   test.use({ locale: 'ru-RU' });
 
-  // Names that fit a phone's card only once their text shrinks, but far above the smallest size.
+  // Names that each fit a phone's card only once their text shrinks, but far above the smallest
+  // size, whichever of them a shuffle draws.
   const cities = ['Минск', 'Гомель', 'Брест'];
   const names = Array.from(
     { length: 30 },
-    (_, i) => `Эвакуатор «Круглосуточный» ${cities[i % 3]} ${i + 1}`,
+    (_, i) => `Эвакуатор «Круглосуточный» 24/7 ${cities[i % 3]} ${i + 1}`,
   );
 
   test('long names shrink instead of being cut, and again after each search', async ({
@@ -143,10 +144,15 @@ test.describe('directory cards', () => {
       await searchField(region).fill(search);
       const shown = names.filter((name) => name.toLowerCase().includes(search));
       await expect(cards(region).first()).toHaveText(new RegExp(shown.map(escape).join('|')));
-      await expect.poll(() => cutTexts(region)).toEqual([]);
-      const sizes = await titleSizes();
-      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
-      if (testInfo.project.name === 'phone') expect(Math.min(...sizes)).toBeLessThan(16);
+      // Fitting runs after the new cards are drawn: wait for it to settle, then check the sizes.
+      const phone = testInfo.project.name === 'phone';
+      await expect
+        .poll(async () => ({
+          cut: await cutTexts(region),
+          shrunk: !phone || Math.min(...(await titleSizes())) < 16,
+        }))
+        .toEqual({ cut: [], shrunk: true });
+      expect(Math.min(...(await titleSizes()))).toBeGreaterThanOrEqual(12);
     }
   });
 });
