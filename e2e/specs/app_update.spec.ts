@@ -139,7 +139,11 @@ test.describe('in Russian', () => {
     // Every tab of the old version closed: the next start runs the new one.
     await page.close();
     const next = await context.newPage();
-    await next.goto(origin);
+    // The old worker may still be handing over while this first load runs, which can abort it:
+    // what counts is the page that then shows.
+    await expect(async () => {
+      await next.goto(origin);
+    }).toPass();
     await expect(next.getByRole('button', { name: ru.calculate }).first()).toBeVisible();
     expect(await runningBuild(next)).toBe('second');
     await expect(next.getByRole('status')).toHaveCount(0);
