@@ -17,6 +17,11 @@ export function listenToFieldText(
   return undefined;
 }
 
+/** Selects the field's whole text, so that what is typed next replaces it. */
+export function selectFieldText(input: TextInput | null, text: string): void {
+  input?.setSelection(0, text.length);
+}
+
 /**
  * Whether a text that follows the field (its unit text) is written into its element as the field
  * changes, by `writeShownText`; otherwise a change of it redraws its component.

@@ -26,6 +26,9 @@ export const listenToFieldText: typeof Native.listenToFieldText = (input, onText
   };
 };
 
+export const selectFieldText: typeof Native.selectFieldText = (input) =>
+  (input as unknown as HTMLInputElement | null)?.select();
+
 // A keystroke that changes the unit text (1 to 12: kilometer to kilometers) then costs no pass
 // through the screen's component tree either.
 export const writesShownText: typeof Native.writesShownText = true;

@@ -28,7 +28,12 @@ import type { PluralKey, TextKey } from '../../../translations/translation_table
 import { describedByProps } from '../../components/accessibility_props';
 import { applyDefaultValue, checkControllerValue, filterInput } from '../calculator_input';
 import { useCalculator } from '../calculator_state';
-import { fieldShowsGivenText, listenToFieldText, writeFieldText } from './field_input';
+import {
+  fieldShowsGivenText,
+  listenToFieldText,
+  selectFieldText,
+  writeFieldText,
+} from './field_input';
 import { LiveUnitSuffix } from './live_unit_suffix';
 
 interface NumberFieldProps {
@@ -144,7 +149,18 @@ const FieldText = memo(function FieldText({
       change(applyDefaultValue(event.nativeEvent.text, textRef.current)),
     [change],
   );
-  const onFocus = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const onFocus = useCallback(() => {
+    onFocusChange(true);
+    // A lone 0 is the field's empty value: selected, it gives way to what is typed wherever the
+    // tap put the caret (in Arabic, where the number sits at the right, before the 0). After the
+    // tap's own caret placement, which follows the focus.
+    if (textRef.current !== '0') return;
+    setTimeout(() => {
+      if (textRef.current === '0' && input.current?.isFocused()) {
+        selectFieldText(input.current, textRef.current);
+      }
+    });
+  }, [onFocusChange]);
   const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
 
   return (
