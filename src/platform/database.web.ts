@@ -10,6 +10,9 @@ export * from './database_types';
 // where the store is kept in memory, as in a private window: SQLite's largest pages make the
 // commit of thousands of rows a hundred calls instead of several thousand.
 const pageBytes = 65536;
+// Each call's rows are encoded in one task of the page: 500 rows keep it near 20 ms on a busy
+// machine, and the worker still gets a few dozen calls for fifty thousand rows.
+const rowsPerCall = 500;
 
 /**
  * The browser keeps databases in its own store, which has no folders: the name alone is used.
@@ -22,7 +25,10 @@ export const openDatabase: OpenDatabase = async (fileName) => {
   // Needs the schema, so it fails on a damaged file, which the caller then recreates and opens
   // again through here.
   await db.execAsync('PRAGMA cache_spill = OFF').catch(() => undefined);
-  const database = serialDatabase(sqlExecutor(expoSqlEngine(db), 'json'), () => db.closeAsync());
+  const database = serialDatabase(
+    sqlExecutor(expoSqlEngine(db), 'json', rowsPerCall, rowsPerCall),
+    () => db.closeAsync(),
+  );
   // Not awaited: a large file may take longer than an opening is allowed. The file works the
   // same with its old pages, only slower.
   applyPageSize(database, pageBytes).catch((error: unknown) =>
