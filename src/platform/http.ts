@@ -1,3 +1,5 @@
+import { yieldToPage } from './yield_to_page';
+
 export interface HttpResponse {
   readonly status: number;
   readonly text: string;
@@ -58,6 +60,32 @@ export const httpPostJson: HttpPostJson = (url, headers, jsonText, timeoutMs) =>
     timeoutMs,
   );
 
+// About five milliseconds of decoding.
+const decodedBytesPerStep = 1 << 20;
+
+/**
+ * The body as `Response.text()` gives it (UTF-8, a leading byte order mark dropped, a bad byte
+ * replaced), decoded a step at a time as it arrives: a browser decodes the whole of `text()` in
+ * one task, which takes hundreds of milliseconds for tens of megabytes. A body handed over at
+ * once, as from a cache, comes as one part, which is decoded in slices with the page drawing in
+ * between. Where the response has no stream, as in React Native, `text()` it is.
+ */
+async function bodyText(response: Response): Promise<string> {
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    for (let at = 0; at < part.value.length; at += decodedBytesPerStep) {
+      if (at > 0) await yieldToPage();
+      const slice = part.value.subarray(at, at + decodedBytesPerStep);
+      parts.push(decoder.decode(slice, { stream: true }));
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 async function fetchWithin(
   method: string,
   url: string,
@@ -72,7 +100,7 @@ async function fetchWithin(
   }, timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
+    const text = await bodyText(response);
     return { status: response.status, text };
   } catch (error) {
     if (timedOut) throw new HttpTimeoutError(redactQuery(url, url), timeoutMs);

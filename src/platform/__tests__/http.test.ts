@@ -61,6 +61,45 @@ describe('httpGet', () => {
     });
   });
 
+  const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+  const NodeStream = vm.runInThisContext('ReadableStream') as typeof ReadableStream;
+  // A byte order mark, a byte that is not UTF-8, astral characters and a character cut off at
+  // the end.
+  const awkward = new Uint8Array([
+    ...[0xef, 0xbb, 0xbf],
+    ...Buffer.from('[{"title":"Эвакуатор 🚗 Škoda"}', 'utf-8'),
+    ...[0xff, 0xc3],
+    ...Buffer.from(',"✓"]', 'utf-8'),
+    ...[0xe2, 0x9c],
+  ]);
+  // One part of over a megabyte, with characters across the megabyte's end.
+  const large = Buffer.from(`${'a'.repeat((1 << 20) - 1)}Э🚗${'b'.repeat(9)}`, 'utf-8');
+  test.each([
+    ['of one byte', awkward, 1],
+    ['of two bytes', awkward, 2],
+    ['of three bytes', awkward, 3],
+    ['of five bytes', awkward, 5],
+    ['over a megabyte', new Uint8Array(large), large.length],
+  ])('reads a body in parts %s as one read would', async (_, bytes, partSize) => {
+    let at = 0;
+    const body = new NodeStream<Uint8Array>({
+      pull(controller) {
+        if (at >= bytes.length) controller.close();
+        else controller.enqueue(bytes.slice(at, (at += partSize)));
+      },
+    });
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = () => Promise.resolve(new NodeResponse(body));
+    try {
+      await expect(httpGet(url('/parts'), ampleMs)).resolves.toEqual({
+        status: 200,
+        text: await new NodeResponse(bytes).text(),
+      });
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
   test('gives the status and body of an error answer', async () => {
     handler = (_request, response) => {
       response.statusCode = 503;

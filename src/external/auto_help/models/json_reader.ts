@@ -1,3 +1,5 @@
+import { parseJsonInPieces } from './json_pieces';
+
 export type JsonObject = { readonly [key: string]: unknown };
 
 /** A payload or a stored row that does not have the expected shape. */
@@ -105,16 +107,23 @@ export function readObjectList<T>(
   return result;
 }
 
+// About twenty milliseconds of JSON.parse on a busy machine.
+const jsonPieceLength = 300_000;
+
 /** Decodes a JSON text and turns each element of its top-level array into a record, in order. */
 export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
   return readJsonArray(decodeJson(text), fromJson);
+}
+
+function notJson(error: unknown): FormatError {
+  return new FormatError(`Not JSON: ${(error as Error).message}`);
 }
 
 function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new FormatError(`Not JSON: ${(error as Error).message}`);
+    throw notJson(error);
   }
 }
 
@@ -144,14 +153,22 @@ export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) 
   return result;
 }
 
-/** As `parseJsonArray`, awaiting `pause` after every `step` elements. */
+/**
+ * As `parseJsonArray`, awaiting `pause` after every `step` elements, and while decoding after
+ * every piece of the text of about `jsonPieceLength` characters.
+ */
 export async function parseJsonArrayInSteps<T>(
   text: string,
   fromJson: (json: JsonObject) => T,
   pause: () => Promise<void>,
   step: number,
 ): Promise<T[]> {
-  const decoded = decodeJson(text);
+  let decoded: unknown;
+  try {
+    decoded = await parseJsonInPieces(text, pause, jsonPieceLength);
+  } catch (error) {
+    throw notJson(error);
+  }
   if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
   const result: T[] = new Array(decoded.length);
   for (let from = 0; from < decoded.length; from += step) {

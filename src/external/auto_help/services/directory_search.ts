@@ -55,11 +55,44 @@ export class FamilySearch<T> {
   /** Lower-cases the list's texts now, so that the first search on it does not. */
   prepare(list: readonly T[]): void {
     if (list === this._list) return;
-    this._list = list;
-    this._texts = [];
-    for (const record of list) {
-      for (const text of this._textsOf(record)) this._texts.push(text?.toLowerCase());
+    const texts: (string | undefined)[] = [];
+    this._lowerCase(list, 0, list.length, texts);
+    this._use(list, texts);
+  }
+
+  /**
+   * As `prepare`, `step` records at a time with `pause` between, for lists too long to lower-case
+   * in one task of the page. Searches meanwhile keep using what they had: the new texts take
+   * their place, with their list, only once all are done.
+   */
+  async prepareInSteps(
+    list: readonly T[],
+    pause: () => Promise<void>,
+    step: number,
+  ): Promise<void> {
+    if (list === this._list) return;
+    const texts: (string | undefined)[] = [];
+    for (let from = 0; from < list.length; from += step) {
+      if (from > 0) await pause();
+      this._lowerCase(list, from, Math.min(from + step, list.length), texts);
     }
+    if (list !== this._list) this._use(list, texts);
+  }
+
+  private _lowerCase(
+    list: readonly T[],
+    from: number,
+    to: number,
+    texts: (string | undefined)[],
+  ): void {
+    for (let i = from; i < to; i++) {
+      for (const text of this._textsOf(list[i])) texts.push(text?.toLowerCase());
+    }
+  }
+
+  private _use(list: readonly T[], texts: (string | undefined)[]): void {
+    this._list = list;
+    this._texts = texts;
     this._matched = undefined;
   }
 

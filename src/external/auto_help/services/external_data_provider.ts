@@ -1,4 +1,5 @@
 import { SharedPreferencesHelper } from '../../../helpers/shared_preferences_helper';
+import { yieldToPage } from '../../../platform/yield_to_page';
 import { AutoHelpDatabase } from '../database/auto_help_database';
 import { AutoHelpModule } from './auto_help/auto_help_module';
 import type { FamilyLoad } from './directory_sync';
@@ -14,6 +15,9 @@ import type { ServiceStationData } from './service_station/models/service_statio
 import { ServiceStationModule } from './service_station/service_station_module';
 import type { TiresServiceData } from './tires_service/models/tires_service_data';
 import { TiresServiceModule } from './tires_service/tires_service_module';
+
+// Lower-casing this many records' search texts takes about ten milliseconds.
+const searchRecordsPerStep = 10_000;
 
 type Listener = () => void;
 
@@ -185,10 +189,15 @@ export class ExternalDataProvider {
   ): Promise<void> {
     try {
       const { current, refreshed } = await load();
-      if (current.kind === 'success') this._deliver(family, current.value, false);
-      else this._deliver(family, [], true);
+      if (current.kind === 'success') {
+        await family.search.prepareInSteps(current.value, yieldToPage, searchRecordsPerStep);
+        this._deliver(family, current.value, false);
+      } else this._deliver(family, [], true);
       const fresh = await refreshed;
-      if (fresh !== undefined) this._deliver(family, fresh, false);
+      if (fresh !== undefined) {
+        await family.search.prepareInSteps(fresh, yieldToPage, searchRecordsPerStep);
+        this._deliver(family, fresh, false);
+      }
     } catch (error) {
       console.warn(String(error));
       if (family.list === undefined) this._deliver(family, [], true);

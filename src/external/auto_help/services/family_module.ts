@@ -10,8 +10,8 @@ import {
 } from '../models/json_reader';
 import { syncFamily, type FamilyLoad, type SyncedFamily } from './directory_sync';
 
-// About 20 ms of building on a slow phone.
-const recordsPerStep = 2000;
+// About 20 ms of building on a slow phone, or on a busy machine.
+const recordsPerStep = 1000;
 
 /** What sets one record family apart: its table, where the service and the app keep it, how to read one. */
 export interface FamilySource<T> {

@@ -103,6 +103,37 @@ describe.each(families)('$name search', ({ records, texts }) => {
   });
 });
 
+// A refresh lower-cased in steps, with searches on the old list, or another list's preparing,
+// between the steps: every search still finds what the plain rule finds.
+test.each(families)(
+  '$name texts prepared in steps, searched meanwhile',
+  async ({ records, texts }) => {
+    for (let seed = 1; seed <= 60; seed++) {
+      const random = seededRandom(seed * 31);
+      const search = new FamilySearch(texts);
+      const lists = [records(random), records(random), records(random)];
+      const check = (list: readonly unknown[]) => {
+        const needle = pieceOf(random, list, texts).trim().toLowerCase();
+        if (needle === '') return;
+        expect({ seed, needle, found: search.matching(list, needle) }).toEqual({
+          seed,
+          needle,
+          found: reference(list, needle, texts),
+        });
+      };
+      check(lists[0]);
+      const meanwhile = async () => {
+        const roll = random();
+        if (roll < 0.4) check(lists[0]);
+        else if (roll < 0.6) search.prepare(lists[2]);
+        else if (roll < 0.7) check(lists[1]);
+      };
+      await search.prepareInSteps(lists[1], meanwhile, 1 + Math.floor(random() * 5));
+      for (const list of [lists[1], lists[0], lists[2], lists[1]]) check(list);
+    }
+  },
+);
+
 test('a needle that extends the last one is tested against every record of a new list', () => {
   const search = new FamilySearch(evacuatorTexts);
   const list = EvacuatorModule['_parseJsonData'](

@@ -1,0 +1,86 @@
+// A service answer of fifty thousand records is some thirty million characters, which one
+// JSON.parse call turns into values in a single task of several hundred milliseconds. Its
+// top-level array is parsed here in pieces of whole elements instead, with the page drawing in
+// between.
+
+const quote = 0x22;
+const backslash = 0x5c;
+const comma = 0x2c;
+const openBracket = 0x5b;
+const closeBracket = 0x5d;
+const openBrace = 0x7b;
+const closeBrace = 0x7d;
+// JSON's own white space; anything else around the array leaves the text to one JSON.parse.
+const space = new Set([0x20, 0x09, 0x0a, 0x0d]);
+
+/** Just past the string opened at `at`, or `end` when it is not closed before it. */
+function afterString(text: string, at: number, end: number): number {
+  for (let from = at + 1; ;) {
+    const next = text.indexOf('"', from);
+    if (next < 0 || next >= end) return end;
+    let backslashes = 0;
+    while (text.charCodeAt(next - 1 - backslashes) === backslash) backslashes++;
+    if (backslashes % 2 === 0) return next + 1;
+    from = next + 1;
+  }
+}
+
+/** The first comma of the array's own level at least `length` after `from`, or `end`. */
+function pieceEnd(text: string, from: number, end: number, length: number): number {
+  let depth = 0;
+  for (let i = from; i < end;) {
+    const code = text.charCodeAt(i);
+    if (code === quote) {
+      i = afterString(text, i, end);
+      continue;
+    }
+    if (code === openBracket || code === openBrace) depth++;
+    else if (code === closeBracket || code === closeBrace) depth--;
+    else if (code === comma && depth === 0 && i - from >= length) return i;
+    i++;
+  }
+  return end;
+}
+
+/**
+ * The same value as JSON.parse(text), or its same error. A text that is one array is cut at its
+ * own commas into pieces of about `pieceLength` characters, each parsed as an array of its own
+ * in a step of its own, with `pause` between them. Where the cuts fall only decides the size of
+ * the steps: elements joined by commas are the whole array exactly when every piece is a list of
+ * one or more elements. Any piece that is not has the whole text parsed at once, so that the
+ * error is JSON.parse's own.
+ */
+export async function parseJsonInPieces(
+  text: string,
+  pause: () => Promise<void>,
+  pieceLength: number,
+): Promise<unknown> {
+  let open = 0;
+  while (space.has(text.charCodeAt(open))) open++;
+  let close = text.length - 1;
+  while (close > open && space.has(text.charCodeAt(close))) close--;
+  if (
+    text.charCodeAt(open) !== openBracket ||
+    text.charCodeAt(close) !== closeBracket ||
+    close === open
+  ) {
+    return JSON.parse(text);
+  }
+  const values: unknown[] = [];
+  for (let from = open + 1; from < close;) {
+    const end = pieceEnd(text, from, close, pieceLength);
+    let piece: unknown[];
+    try {
+      piece = JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
+    } catch {
+      return JSON.parse(text);
+    }
+    if (piece.length === 0) return JSON.parse(text);
+    for (let i = 0; i < piece.length; i++) values.push(piece[i]);
+    from = end + 1;
+    if (from < close) await pause();
+  }
+  // A comma just before the closing bracket leaves no piece after it.
+  if (values.length === 0 || text.charCodeAt(close - 1) === comma) return JSON.parse(text);
+  return values;
+}
