@@ -70,9 +70,14 @@ async function insertRows(
   const send = async (final: boolean) => {
     const wholeStatements = Math.floor(batch.length / perStatement);
     if (wholeStatements > 0) {
-      const argLists: SqlValue[][] = [];
+      const argLists: (readonly SqlValue[])[] = [];
       for (let i = 0; i < wholeStatements; i++) {
-        argLists.push(argsOf(batch.slice(i * perStatement, (i + 1) * perStatement)));
+        // A row to a statement is bound as it is: no copy per row.
+        argLists.push(
+          perStatement === 1 && !json
+            ? batch[i]
+            : argsOf(batch.slice(i * perStatement, (i + 1) * perStatement)),
+        );
       }
       full ??= await engine.prepare(sql(perStatement));
       await full.runEach(argLists);

@@ -120,6 +120,50 @@ describe.each(['values', 'json'] as const)('inserting rows in batches of %s', (k
     ]);
   });
 
+  test('keeps integers on either side of 32 bits as integers, and fractions as reals', async () => {
+    batchSqlJsRows(kind, 1, 2);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE numbers (id INTEGER PRIMARY KEY, value)');
+    const values = [
+      -(2 ** 31),
+      -(2 ** 31) - 1,
+      2 ** 31 - 1,
+      2 ** 31,
+      -Number.MAX_SAFE_INTEGER,
+      0,
+      -0.5,
+      1e300,
+    ];
+    await db.insertRows(
+      'numbers',
+      ['id', 'value'],
+      values.map((value, i) => [i, value]),
+    );
+    const rows = await db.queryRows('SELECT value, typeof(value) AS kind FROM numbers ORDER BY id');
+    expect(rows).toEqual(
+      values.map((value) => ({
+        value,
+        kind: Number.isInteger(value) && value < 2 ** 53 ? 'integer' : 'real',
+      })),
+    );
+  });
+
+  test('stores texts longer than the engine had room for, and the ones after them', async () => {
+    batchSqlJsRows(kind, 1, 2);
+    const db = await openDatabase('engine.db', 'engine');
+    await db.execute('CREATE TABLE texts (id INTEGER PRIMARY KEY, text TEXT NOT NULL)');
+    // Twenty-four megabytes of UTF-8 outgrow the engine's first memory.
+    const long = 'Могилёв 😀 '.repeat(800_000);
+    const texts = ['short', long, 'ё', long.slice(0, 5), ''];
+    await db.insertRows(
+      'texts',
+      ['id', 'text'],
+      texts.map((text, i) => [i, text]),
+    );
+    const rows = await db.queryRows('SELECT text FROM texts ORDER BY id');
+    expect(rows.map((row) => row.text)).toEqual(texts);
+  });
+
   test('refuses a row whose values do not fit the columns', async () => {
     const db = await pairs();
     await expect(db.insertRows('pair', ['id', 'name'], [[1]])).rejects.toThrow(

@@ -1,6 +1,13 @@
+import fs from 'fs';
 import path from 'path';
 
-import { serialDatabase, sqlExecutor, type RowBatches, type SqlEngine } from '../database_engine';
+import {
+  serialDatabase,
+  sqlExecutor,
+  type PreparedStatement,
+  type RowBatches,
+  type SqlEngine,
+} from '../database_engine';
 import type {
   DeleteDatabase,
   OpenDatabase,
@@ -15,26 +22,70 @@ interface SqlJsStatement {
   bind(values: unknown[]): boolean;
   step(): boolean;
   getAsObject(): Record<string, SqlValue>;
-  run(values: unknown[]): void;
   free(): boolean;
 }
 
 interface SqlJsDatabase {
+  /** The sqlite3 connection handle. */
+  readonly db: number;
   run(sql: string, values?: unknown[]): void;
   prepare(sql: string): SqlJsStatement;
   export(): Uint8Array;
   close(): void;
 }
 
-interface SqlJsStatic {
+/** The parts of SQLite's C interface that sql.js exports, for the statements run per row. */
+interface SqliteCalls {
+  _malloc(bytes: number): number;
+  _free(pointer: number): void;
+  _sqlite3_prepare_v2(
+    db: number,
+    sql: number,
+    bytes: number,
+    statementOut: number,
+    tail: number,
+  ): number;
+  _sqlite3_bind_text(
+    statement: number,
+    index: number,
+    text: number,
+    bytes: number,
+    destructor: number,
+  ): number;
+  _sqlite3_bind_int(statement: number, index: number, value: number): number;
+  _sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
+  _sqlite3_bind_double(statement: number, index: number, value: number): number;
+  _sqlite3_clear_bindings(statement: number): number;
+  _sqlite3_step(statement: number): number;
+  _sqlite3_reset(statement: number): number;
+  _sqlite3_finalize(statement: number): number;
+  _sqlite3_errmsg(db: number): number;
+  UTF8ToString(pointer: number): string;
+}
+
+interface SqlJsStatic extends SqliteCalls {
   Database: new (bytes?: Uint8Array) => SqlJsDatabase;
 }
 
-type InitSqlJs = (config: { locateFile: (file: string) => string }) => Promise<SqlJsStatic>;
+interface SqlJsConfig {
+  locateFile: (file: string) => string;
+  instantiateWasm: (
+    imports: WebAssembly.Imports,
+    receive: (instance: WebAssembly.Instance) => void,
+  ) => object;
+}
+
+type InitSqlJs = (config: SqlJsConfig) => Promise<SqlJsStatic>;
+
+/** sql.js with its memory, which its own text binding would reach through a copy loop in JS. */
+interface SqlJsEngine {
+  sql: SqlJsStatic;
+  memory: WebAssembly.Memory;
+}
 
 // Jest resets the module registry between "restarts"; the open files must outlive that.
 interface SqlJsFiles {
-  engine?: Promise<SqlJsStatic>;
+  engine?: Promise<SqlJsEngine>;
   files: Map<string, SqlJsDatabase>;
   /** A test's fault: the error a statement fails with before it reaches the engine. */
   fault?: (sql: string) => Error | undefined;
@@ -44,12 +95,110 @@ interface SqlJsFiles {
 const holder = globalThis as typeof globalThis & { __sqlJsFiles?: SqlJsFiles };
 const files: SqlJsFiles = (holder.__sqlJsFiles ??= { files: new Map() });
 
-function engine(): Promise<SqlJsStatic> {
+async function startEngine(): Promise<SqlJsEngine> {
+  const locateFile = (file: string) => path.join(path.dirname(require.resolve('sql.js')), file);
+  let memory: WebAssembly.Memory | undefined;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- sql.js ships no types
-  files.engine ??= (require('sql.js') as InitSqlJs)({
-    locateFile: (file) => path.join(path.dirname(require.resolve('sql.js')), file),
+  const sql = await (require('sql.js') as InitSqlJs)({
+    locateFile,
+    // Instantiated here only to keep a hold of the memory it exports.
+    instantiateWasm(imports, receive) {
+      void WebAssembly.instantiate(fs.readFileSync(locateFile('sql-wasm.wasm')), imports).then(
+        ({ instance }) => {
+          memory = Object.values(instance.exports).find(
+            (value) => value instanceof WebAssembly.Memory,
+          );
+          receive(instance);
+        },
+      );
+      return {};
+    },
   });
+  if (!memory) throw new Error('sql.js exports no memory');
+  return { sql, memory };
+}
+
+function engine(): Promise<SqlJsEngine> {
+  files.engine ??= startEngine();
   return files.engine;
+}
+
+const sqliteOk = 0;
+const sqliteRow = 100;
+const sqliteDone = 101;
+// SQLite copies the text at once, so one buffer serves every value.
+const sqliteTransient = -1;
+
+/**
+ * A statement run once per row, its values bound through SQLite's C calls with texts encoded
+ * by the platform's TextEncoder straight into the engine's memory. sql.js's own binding encodes
+ * each text in a JS loop whose speed depends on what V8 made of it earlier in the worker: two to
+ * four times the cost of the insert itself in one run and not in the next, which would leave
+ * the figures of a benchmark measuring the glue.
+ */
+function rowStatement(
+  { sql: calls, memory }: SqlJsEngine,
+  db: SqlJsDatabase,
+  text: string,
+): PreparedStatement {
+  const encoder = new TextEncoder();
+  let buffer = 0;
+  let capacity = 0;
+  const reserve = (bytes: number) => {
+    if (bytes <= capacity) return;
+    calls._free(buffer);
+    capacity = Math.max(bytes, 2 * capacity, 4096);
+    buffer = calls._malloc(capacity);
+  };
+  const encode = (value: string): number => {
+    reserve(3 * value.length + 1);
+    // The memory may have grown since the last view of it.
+    return encoder.encodeInto(value, new Uint8Array(memory.buffer, buffer, capacity)).written;
+  };
+  const check = (code: number) => {
+    if (code !== sqliteOk) throw new Error(calls.UTF8ToString(calls._sqlite3_errmsg(db.db)));
+  };
+  const statement = (() => {
+    const bytes = encode(text);
+    reserve(bytes + 4);
+    const out = calls._malloc(4);
+    try {
+      check(calls._sqlite3_prepare_v2(db.db, buffer, bytes, out, 0));
+      return new Int32Array(memory.buffer, out, 1)[0];
+    } finally {
+      calls._free(out);
+    }
+  })();
+  const bind = (index: number, value: SqlValue) => {
+    if (typeof value === 'string') {
+      const bytes = encode(value);
+      return calls._sqlite3_bind_text(statement, index, buffer, bytes, sqliteTransient);
+    }
+    if (value === null) return sqliteOk;
+    if ((value | 0) === value) return calls._sqlite3_bind_int(statement, index, value);
+    if (Number.isSafeInteger(value)) {
+      return calls._sqlite3_bind_int64(statement, index, BigInt(value));
+    }
+    return calls._sqlite3_bind_double(statement, index, value);
+  };
+  return {
+    async runEach(argLists) {
+      for (const args of argLists) {
+        try {
+          for (let i = 0; i < args.length; i++) check(bind(i + 1, args[i]));
+          const code = calls._sqlite3_step(statement);
+          if (code !== sqliteDone && code !== sqliteRow) check(code);
+        } finally {
+          calls._sqlite3_reset(statement);
+          calls._sqlite3_clear_bindings(statement);
+        }
+      }
+    },
+    async finalize() {
+      calls._sqlite3_finalize(statement);
+      calls._free(buffer);
+    },
+  };
 }
 
 // sql.js binds a number outside 32 bits as a double; a BigInt keeps 64-bit integers exact.
@@ -66,7 +215,7 @@ function injectedFault(sql: string): void {
   if (error) throw error;
 }
 
-function engineOf(db: SqlJsDatabase): SqlEngine {
+function engineOf(db: SqlJsDatabase, sqlJs: SqlJsEngine): SqlEngine {
   return {
     async execute(sql, args = []) {
       injectedFault(sql);
@@ -74,15 +223,7 @@ function engineOf(db: SqlJsDatabase): SqlEngine {
     },
     async prepare(sql) {
       injectedFault(sql);
-      const statement = db.prepare(sql);
-      return {
-        async runEach(argLists) {
-          for (const args of argLists) statement.run(bindable(args));
-        },
-        async finalize() {
-          statement.free();
-        },
-      };
+      return rowStatement(sqlJs, db, sql);
     },
     async queryRows(sql, args = []) {
       injectedFault(sql);
@@ -107,11 +248,11 @@ export const openDatabase: OpenDatabase = async (fileName, folder) => {
   const key = `${folder}/${fileName}`;
   let db = files.files.get(key);
   if (!db) {
-    db = new (await engine()).Database();
+    db = new (await engine()).sql.Database();
     files.files.set(key, db);
   }
   let open = true;
-  const inner = engineOf(db);
+  const inner = engineOf(db, await engine());
   const checked =
     <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
     async (...args: A): Promise<R> => {
@@ -182,11 +323,15 @@ export async function damageSqlJsDatabase(
     const from = damage === 'garbage' ? pageSize : 0;
     for (let i = from; i < damaged.length; i++) damaged[i] = (i * 7919) & 0xff;
   }
-  files.files.set(key, new (await engine()).Database(damaged));
+  files.files.set(key, new (await engine()).sql.Database(damaged));
 }
 
 /** The raw engine behind a path, for a test that breaks a table or reads a column as stored. */
 export async function rawSqlJsDatabase(fileName: string, folder: string): Promise<SqlExecutor> {
   await openDatabase(fileName, folder);
-  return sqlExecutor(engineOf(files.files.get(`${folder}/${fileName}`)!), 'values', 1);
+  return sqlExecutor(
+    engineOf(files.files.get(`${folder}/${fileName}`)!, await engine()),
+    'values',
+    1,
+  );
 }
