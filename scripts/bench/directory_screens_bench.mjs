@@ -73,13 +73,17 @@ async function expectValue(field, value) {
   if (actual !== value) throw new Error(`Search field holds "${actual}", not "${value}"`);
 }
 
-// Runs in the page before the app: the clock's start at each tap or key, and every long task.
+// Runs in the page before the app: the clock's start at each tap or key (the event's own time,
+// when the browser took it in), and every long task.
 function instrument() {
   localStorage.setItem('isFirstRun', 'false');
   let started = 0;
-  const start = () => (started = performance.now());
+  const start = (event) => {
+    started = event.timeStamp;
+    window.benchKeyed = true;
+  };
   document.addEventListener('pointerdown', start, true);
-  document.addEventListener('beforeinput', start, true);
+  document.addEventListener('keydown', start, true);
   window.benchStarted = () => started;
   window.longTasks = [];
   new PerformanceObserver((list) => {
@@ -111,14 +115,16 @@ function serviceRecordsShown({ regions, title, giveUpMs }) {
   });
 }
 
-// Runs in the page: resolves once every listed tab's first cards are drawn and differ from the
-// ones it had before, at the task after the next frame, when that frame has been painted. Several
-// cards, as the first one may match the new search too.
-function drawnWhen({ regions }) {
+// Runs in the page: resolves with the time from the last tap or key to the end of the first frame
+// whose animation-frame check finds every listed tab's first cards laid out and differing from
+// the ones it had before (several cards, as the first one may match the new search too). With
+// `changes` false nothing has to change: the first frame after the key counts, which is what the
+// method reads for a key that does nothing. The message is posted from inside that frame's
+// callback, so it runs once the frame's style, layout and paint are done.
+function drawnWhen({ regions, changes = true }) {
   const cards = (name) => [
     ...document.querySelectorAll(`[role="region"][aria-label="${name}"] [role="button"]`),
   ];
-  const firstCard = (name) => cards(name)[0];
   const firstTexts = (name) =>
     cards(name)
       .slice(0, 5)
@@ -127,27 +133,30 @@ function drawnWhen({ regions }) {
   const before = regions.map(firstTexts);
   const armed = performance.now();
   window.benchArmed = true;
+  window.benchKeyed = false;
   return new Promise((resolve, reject) => {
     const check = () => {
-      const ready = regions.every((name, index) => {
-        const card = firstCard(name);
-        return (
-          card && card.getBoundingClientRect().height > 0 && firstTexts(name) !== before[index]
-        );
-      });
+      const ready =
+        window.benchKeyed &&
+        regions.every((name, index) => {
+          const card = cards(name)[0];
+          return (
+            card !== undefined &&
+            card.getBoundingClientRect().height > 0 &&
+            (!changes || firstTexts(name) !== before[index])
+          );
+        });
       if (!ready) {
         if (performance.now() - armed > 10_000) {
           return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
         }
         return requestAnimationFrame(check);
       }
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - window.benchStarted());
-        channel.port2.postMessage(0);
-      });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - window.benchStarted());
+      channel.port2.postMessage(0);
     };
-    check();
+    requestAnimationFrame(check);
   });
 }
 
@@ -232,35 +241,61 @@ async function openings(page, rounds) {
   return times;
 }
 
-/** With the directory open: a letter typed and taken back, each timed to all four lists drawn. */
+// Playwright types a letter off the US layout as inserted text, with no keydown; a Russian
+// keyboard sends the key itself (М sits on V).
+async function typeCyrillic(cdp, letter) {
+  const key = { key: letter, code: 'KeyV', windowsVirtualKeyCode: 86 };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: letter, ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+}
+
+/**
+ * With the directory open: a letter typed and taken back, each timed to all four lists drawn, and
+ * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor.
+ */
 async function keystrokes(page, rounds) {
   const field = page
     .getByRole('region', { name: tabTexts[0] })
     .getByRole('textbox', { name: 'Введите название города...' });
   await field.click();
+  const cdp = await page.context().newCDPSession(page);
   const times = [];
+  const idle = [];
   for (let round = 0; round < rounds; round += 1) {
-    for (const key of ['М', 'Backspace']) {
+    for (const key of ['М', 'Backspace', 'Shift']) {
+      const changes = key !== 'Shift';
       await field.focus();
-      const done = page.evaluate(drawnWhen, { regions: tabTexts });
+      const done = page.evaluate(drawnWhen, { regions: tabTexts, changes });
       await page.waitForFunction(() => window.benchArmed);
       await page.evaluate(() => (window.benchArmed = false));
-      if (key === 'Backspace') await page.keyboard.press(key);
-      else await page.keyboard.type(key);
-      times.push(await done);
-      await expectValue(field, key === 'Backspace' ? '' : key);
+      if (key === 'М') await typeCyrillic(cdp, key);
+      else await page.keyboard.press(key);
+      (changes ? times : idle).push(await done);
+      await expectValue(field, key === 'М' ? key : '');
     }
   }
-  return times;
+  return { times, idle };
 }
 
+// BENCH_SCALE (records per family) and BENCH_SIZE (phone or tablet), each a comma-separated list,
+// pick part of the run; by default every scale at every size.
+const picked = (variable, all, key) => {
+  const wanted = process.env[variable]?.split(',').map((entry) => entry.trim());
+  return wanted === undefined ? all : all.filter((entry) => wanted.includes(String(key(entry))));
+};
+const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
+
 await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
-  for (const { perFamily, frameMs, refreshMs } of scales) {
+  for (const { perFamily, frameMs, refreshMs } of picked(
+    'BENCH_SCALE',
+    scales,
+    (scale) => scale.perFamily,
+  )) {
     const scale = `4 × ${perFamily.toLocaleString('en')}`;
     const bodies = Object.fromEntries(
       Object.entries(families).map(([path, file]) => [path, synthetic(file, perFamily)]),
     );
-    for (const [size, viewport] of Object.entries(sizes)) {
+    for (const [size, viewport] of picked('BENCH_SIZE', Object.entries(sizes), ([name]) => name)) {
       const refreshName = `directory refresh ${scale}, ${size}, answers to records on screen`;
       const longTaskName = `directory refresh ${scale}, ${size}, longest task on the page`;
       const keystrokeName = `directory search keystroke ${scale}, ${size}, key to four lists drawn`;
@@ -293,7 +328,11 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
           );
           await page.getByRole('button', { name: 'Rozoruzuve' }).click();
         }
-        const times = await keystrokes(page, 20);
+        const { times, idle } = await keystrokes(page, rounds);
+        figureLine(
+          `directory search method ${scale}, ${size}, a key that changes nothing to its frame`,
+          `median ${ms(median(idle))}, p95 ${ms(percentile(idle, 0.95))}`,
+        );
         const value = median(times);
         goalLine(keystrokeName, {
           ratio: value / frameMs,
