@@ -5,7 +5,7 @@
 // (key to all four lists updated and drawn), and at phone size opening the directory (tap to the
 // first card drawn). The refresh and the keystroke are measured on the same load, because a load
 // of 4 × 50,000 records takes minutes.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -251,9 +251,10 @@ async function typeCyrillic(cdp, letter) {
 
 /**
  * With the directory open: a letter typed and taken back, each timed to all four lists drawn, and
- * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor.
+ * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor. With
+ * `profile` set, the last round's letter and Backspace are each written there as a CPU profile.
  */
-async function keystrokes(page, rounds) {
+async function keystrokes(page, rounds, profile) {
   const field = page
     .getByRole('region', { name: tabTexts[0] })
     .getByRole('textbox', { name: 'Введите название города...' });
@@ -268,9 +269,22 @@ async function keystrokes(page, rounds) {
       const done = page.evaluate(drawnWhen, { regions: tabTexts, changes });
       await page.waitForFunction(() => window.benchArmed);
       await page.evaluate(() => (window.benchArmed = false));
+      const profiled = profile !== undefined && round === rounds - 1 && changes;
+      if (profiled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
       if (key === 'М') await typeCyrillic(cdp, key);
       else await page.keyboard.press(key);
       (changes ? times : idle).push(await done);
+      if (profiled) {
+        const { profile: taken } = await cdp.send('Profiler.stop');
+        writeFileSync(
+          `${profile}-${key === 'М' ? 'letter' : 'backspace'}.cpuprofile`,
+          JSON.stringify(taken),
+        );
+      }
       await expectValue(field, key === 'М' ? key : '');
     }
   }
@@ -278,7 +292,8 @@ async function keystrokes(page, rounds) {
 }
 
 // BENCH_SCALE (records per family) and BENCH_SIZE (phone or tablet), each a comma-separated list,
-// pick part of the run; by default every scale at every size.
+// pick part of the run; by default every scale at every size. BENCH_PROFILE names where the CPU
+// profiles of one letter and one Backspace go, per scale and size.
 const picked = (variable, all, key) => {
   const wanted = process.env[variable]?.split(',').map((entry) => entry.trim());
   return wanted === undefined ? all : all.filter((entry) => wanted.includes(String(key(entry))));
@@ -328,7 +343,11 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
           );
           await page.getByRole('button', { name: 'Rozoruzuve' }).click();
         }
-        const { times, idle } = await keystrokes(page, rounds);
+        const { times, idle } = await keystrokes(
+          page,
+          rounds,
+          process.env.BENCH_PROFILE && `${process.env.BENCH_PROFILE}-${perFamily}-${size}`,
+        );
         figureLine(
           `directory search method ${scale}, ${size}, a key that changes nothing to its frame`,
           `median ${ms(median(idle))}, p95 ${ms(percentile(idle, 0.95))}`,
