@@ -119,7 +119,7 @@ function serviceRecordsShown({ regions, title, giveUpMs }) {
 // whose animation-frame check finds every listed tab's first cards laid out and differing from
 // the ones it had before (several cards, as the first one may match the new search too). With
 // `changes` false nothing has to change: the first frame after the key counts, which is what the
-// method reads for a key that does nothing. The message is posted from inside that frame's
+// method reads for a key that does nothing. The end is a task posted from inside that frame's
 // callback, so it runs once the frame's style, layout and paint are done.
 function drawnWhen({ regions, changes = true }) {
   const cards = (name) => [
@@ -152,9 +152,11 @@ function drawnWhen({ regions, changes = true }) {
         }
         return requestAnimationFrame(check);
       }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - window.benchStarted());
-      channel.port2.postMessage(0);
+      // A task of the highest priority: it runs once this frame is rendered, before any task the
+      // app queued meanwhile (the app's own later work is not part of the keystroke).
+      scheduler.postTask(() => resolve(performance.now() - window.benchStarted()), {
+        priority: 'user-blocking',
+      });
     };
     requestAnimationFrame(check);
   });
@@ -277,12 +279,17 @@ async function keystrokes(page, rounds, profile) {
       }
       if (key === 'М') await typeCyrillic(cdp, key);
       else await page.keyboard.press(key);
-      (changes ? times : idle).push(await done);
+      const time = await done;
+      (changes ? times : idle).push(time);
       if (profiled) {
+        // The key and the end of its frame, and the page's clock at the stop, which is near the
+        // profile's end: a reader can cut the profile to the keystroke.
+        const now = await page.evaluate(() => [window.benchStarted(), performance.now()]);
         const { profile: taken } = await cdp.send('Profiler.stop');
+        const keystroke = { keyMs: now[0], endMs: now[0] + time, stoppedMs: now[1] };
         writeFileSync(
           `${profile}-${key === 'М' ? 'letter' : 'backspace'}.cpuprofile`,
-          JSON.stringify(taken),
+          JSON.stringify({ ...taken, keystroke }),
         );
       }
       await expectValue(field, key === 'М' ? key : '');
