@@ -132,10 +132,10 @@ export class FamilySearch<T> {
     const joined = this._joined;
     const starts = this._starts;
     const count = starts.length - 1;
+    if (count === 0) return new Int32Array(0);
     const matched = new Int32Array(count);
     let found = 0;
     let record = 0;
-    if (count === 0) return new Int32Array(0);
     for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[record])) {
       // The record holding the hit: the last whose start is not after it, found by halving.
       let low = record;

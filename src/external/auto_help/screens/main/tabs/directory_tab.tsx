@@ -94,10 +94,10 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   );
 
   // A new list, as a search or a refresh brings, draws in its first frame only the cards that the
-  // list's box can show (before it is laid out, the window's height), in every tab, so that all
-  // four show it in one frame. The tab in sight draws the rest after that frame; a tab out of sight
-  // when last in sight draws the rest after that frame; a tab out of sight keeps the
-  // list it last showed whole, so that it comes back at its scroll position.
+  // list's box can show (before it is laid out, as many as the window's height), in every tab at
+  // once, so that all four show it in one frame. The tab in sight draws the rest after that frame;
+  // a tab out of sight keeps the list it last showed whole, so that it comes back at its scroll
+  // position, and draws a newer one whole once it is in sight.
   const windowHeight = useWindowDimensions().height;
   const [boxHeight, setBoxHeight] = useState(windowHeight);
   const onBoxLayout = useCallback(
