@@ -5,7 +5,7 @@
 // (key to all four lists updated and drawn), and at phone size opening the directory (tap to the
 // first card drawn). The refresh and the keystroke are measured on the same load, because a load
 // of 4 × 50,000 records takes minutes.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -73,13 +73,17 @@ async function expectValue(field, value) {
   if (actual !== value) throw new Error(`Search field holds "${actual}", not "${value}"`);
 }
 
-// Runs in the page before the app: the clock's start at each tap or key, and every long task.
+// Runs in the page before the app: the clock's start at each tap or key (the event's own time,
+// when the browser took it in), and every long task.
 function instrument() {
   localStorage.setItem('isFirstRun', 'false');
   let started = 0;
-  const start = () => (started = performance.now());
+  const start = (event) => {
+    started = event.timeStamp;
+    window.benchKeyed = true;
+  };
   document.addEventListener('pointerdown', start, true);
-  document.addEventListener('beforeinput', start, true);
+  document.addEventListener('keydown', start, true);
   window.benchStarted = () => started;
   window.longTasks = [];
   new PerformanceObserver((list) => {
@@ -111,14 +115,16 @@ function serviceRecordsShown({ regions, title, giveUpMs }) {
   });
 }
 
-// Runs in the page: resolves once every listed tab's first cards are drawn and differ from the
-// ones it had before, at the task after the next frame, when that frame has been painted. Several
-// cards, as the first one may match the new search too.
-function drawnWhen({ regions }) {
+// Runs in the page: resolves with the time from the last tap or key to the end of the first frame
+// whose animation-frame check finds every listed tab's first cards laid out and differing from
+// the ones it had before (several cards, as the first one may match the new search too). With
+// `changes` false nothing has to change: the first frame after the key counts, which is what the
+// method reads for a key that does nothing. The end is a task posted from inside that frame's
+// callback, so it runs once the frame's style, layout and paint are done.
+function drawnWhen({ regions, changes = true }) {
   const cards = (name) => [
     ...document.querySelectorAll(`[role="region"][aria-label="${name}"] [role="button"]`),
   ];
-  const firstCard = (name) => cards(name)[0];
   const firstTexts = (name) =>
     cards(name)
       .slice(0, 5)
@@ -127,27 +133,32 @@ function drawnWhen({ regions }) {
   const before = regions.map(firstTexts);
   const armed = performance.now();
   window.benchArmed = true;
+  window.benchKeyed = false;
   return new Promise((resolve, reject) => {
     const check = () => {
-      const ready = regions.every((name, index) => {
-        const card = firstCard(name);
-        return (
-          card && card.getBoundingClientRect().height > 0 && firstTexts(name) !== before[index]
-        );
-      });
+      const ready =
+        window.benchKeyed &&
+        regions.every((name, index) => {
+          const card = cards(name)[0];
+          return (
+            card !== undefined &&
+            card.getBoundingClientRect().height > 0 &&
+            (!changes || firstTexts(name) !== before[index])
+          );
+        });
       if (!ready) {
         if (performance.now() - armed > 10_000) {
           return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
         }
         return requestAnimationFrame(check);
       }
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - window.benchStarted());
-        channel.port2.postMessage(0);
+      // A task of the highest priority: it runs once this frame is rendered, before any task the
+      // app queued meanwhile (the app's own later work is not part of the keystroke).
+      scheduler.postTask(() => resolve(performance.now() - window.benchStarted()), {
+        priority: 'user-blocking',
       });
     };
-    check();
+    requestAnimationFrame(check);
   });
 }
 
@@ -232,35 +243,81 @@ async function openings(page, rounds) {
   return times;
 }
 
-/** With the directory open: a letter typed and taken back, each timed to all four lists drawn. */
-async function keystrokes(page, rounds) {
+// Playwright types a letter off the US layout as inserted text, with no keydown; a Russian
+// keyboard sends the key itself (М sits on V).
+async function typeCyrillic(cdp, letter) {
+  const key = { key: letter, code: 'KeyV', windowsVirtualKeyCode: 86 };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: letter, ...key });
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+}
+
+/**
+ * With the directory open: a letter typed and taken back, each timed to all four lists drawn, and
+ * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor. With
+ * `profile` set, the last round's letter and Backspace are each written there as a CPU profile.
+ */
+async function keystrokes(page, rounds, profile) {
   const field = page
     .getByRole('region', { name: tabTexts[0] })
     .getByRole('textbox', { name: 'Введите название города...' });
   await field.click();
+  const cdp = await page.context().newCDPSession(page);
   const times = [];
+  const idle = [];
   for (let round = 0; round < rounds; round += 1) {
-    for (const key of ['М', 'Backspace']) {
+    for (const key of ['М', 'Backspace', 'Shift']) {
+      const changes = key !== 'Shift';
       await field.focus();
-      const done = page.evaluate(drawnWhen, { regions: tabTexts });
+      const done = page.evaluate(drawnWhen, { regions: tabTexts, changes });
       await page.waitForFunction(() => window.benchArmed);
       await page.evaluate(() => (window.benchArmed = false));
-      if (key === 'Backspace') await page.keyboard.press(key);
-      else await page.keyboard.type(key);
-      times.push(await done);
-      await expectValue(field, key === 'Backspace' ? '' : key);
+      const profiled = profile !== undefined && round === rounds - 1 && changes;
+      if (profiled) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
+      if (key === 'М') await typeCyrillic(cdp, key);
+      else await page.keyboard.press(key);
+      const time = await done;
+      (changes ? times : idle).push(time);
+      if (profiled) {
+        // The key and the end of its frame, and the page's clock at the stop, which is near the
+        // profile's end: a reader can cut the profile to the keystroke.
+        const now = await page.evaluate(() => [window.benchStarted(), performance.now()]);
+        const { profile: taken } = await cdp.send('Profiler.stop');
+        const keystroke = { keyMs: now[0], endMs: now[0] + time, stoppedMs: now[1] };
+        writeFileSync(
+          `${profile}-${key === 'М' ? 'letter' : 'backspace'}.cpuprofile`,
+          JSON.stringify({ ...taken, keystroke }),
+        );
+      }
+      await expectValue(field, key === 'М' ? key : '');
     }
   }
-  return times;
+  return { times, idle };
 }
 
+// BENCH_SCALE (records per family) and BENCH_SIZE (phone or tablet), each a comma-separated list,
+// pick part of the run; by default every scale at every size. BENCH_PROFILE names where the CPU
+// profiles of one letter and one Backspace go, per scale and size.
+const picked = (variable, all, key) => {
+  const wanted = process.env[variable]?.split(',').map((entry) => entry.trim());
+  return wanted === undefined ? all : all.filter((entry) => wanted.includes(String(key(entry))));
+};
+const rounds = Number(process.env.BENCH_ROUNDS ?? 20);
+
 await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
-  for (const { perFamily, frameMs, refreshMs } of scales) {
+  for (const { perFamily, frameMs, refreshMs } of picked(
+    'BENCH_SCALE',
+    scales,
+    (scale) => scale.perFamily,
+  )) {
     const scale = `4 × ${perFamily.toLocaleString('en')}`;
     const bodies = Object.fromEntries(
       Object.entries(families).map(([path, file]) => [path, synthetic(file, perFamily)]),
     );
-    for (const [size, viewport] of Object.entries(sizes)) {
+    for (const [size, viewport] of picked('BENCH_SIZE', Object.entries(sizes), ([name]) => name)) {
       const refreshName = `directory refresh ${scale}, ${size}, answers to records on screen`;
       const longTaskName = `directory refresh ${scale}, ${size}, longest task on the page`;
       const keystrokeName = `directory search keystroke ${scale}, ${size}, key to four lists drawn`;
@@ -293,7 +350,15 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
           );
           await page.getByRole('button', { name: 'Rozoruzuve' }).click();
         }
-        const times = await keystrokes(page, 20);
+        const { times, idle } = await keystrokes(
+          page,
+          rounds,
+          process.env.BENCH_PROFILE && `${process.env.BENCH_PROFILE}-${perFamily}-${size}`,
+        );
+        figureLine(
+          `directory search method ${scale}, ${size}, a key that changes nothing to its frame`,
+          `median ${ms(median(idle))}, p95 ${ms(percentile(idle, 0.95))}`,
+        );
         const value = median(times);
         goalLine(keystrokeName, {
           ratio: value / frameMs,

@@ -26,6 +26,9 @@ export function searchNeedle(text: string): string {
   return text.trim().toLowerCase();
 }
 
+// Between two texts in a family's joined text: a needle without it cannot match across texts.
+const separator = '\u0000';
+
 // An absent text does not match; the first text that matches ends the test.
 function matches(texts: readonly (string | undefined)[], index: number, needle: string): boolean {
   const at = index * 3;
@@ -36,19 +39,33 @@ function matches(texts: readonly (string | undefined)[], index: number, needle: 
   );
 }
 
+// Below this share of the list, the records a narrowing keeps are tested one by one; above it,
+// one scan of the joined text is quicker.
+const narrowShare = 1 / 8;
+
+interface Found {
+  readonly needle: string;
+  // The indexes of the records it matched, ascending.
+  readonly matched: Int32Array;
+}
+
 /**
  * One family's search: the records of a list whose search texts contain a lower-cased needle
- * that is not empty, in the list's order. Each list's texts are lower-cased once. A needle that
- * contains the previous one, as when a letter is typed after it, can only match records the
- * previous one matched, so only those are tested again.
+ * that is not empty, in the list's order. Each list's texts are lower-cased once and also joined
+ * into one text, searched with one `indexOf` scan. The results of the texts typed since the last
+ * one that was not an extension are kept: a needle that contains a kept one can only match
+ * records that one matched, so only those are tested again, and a needle met again (as after a
+ * Backspace) costs nothing.
  */
 export class FamilySearch<T> {
   private _list: readonly T[] | undefined;
   // Three per record, absent ones undefined.
   private _texts: (string | undefined)[] = [];
-  private _needle = '';
-  // The indexes of the records the last needle matched, ascending; undefined before the first.
-  private _matched: number[] | undefined;
+  private _joined = '';
+  // Where each record's texts start in the joined text, and one more entry for its end.
+  private _starts = new Int32Array(1);
+  // Each needle contains the one below it.
+  private _found: Found[] = [];
 
   constructor(private readonly _textsOf: SearchTexts<T>) {}
 
@@ -90,25 +107,84 @@ export class FamilySearch<T> {
     }
   }
 
+  /** Takes the list with its lower-cased texts, three per record, and joins them for the scan. */
   private _use(list: readonly T[], texts: (string | undefined)[]): void {
+    const pieces: string[] = [];
+    const starts = new Int32Array(list.length + 1);
+    let length = 0;
+    for (let index = 0; index < list.length; index++) {
+      starts[index] = length;
+      for (let at = index * 3; at < index * 3 + 3; at++) {
+        const lower = texts[at];
+        // An absent text matches nothing, as the empty one does for a needle that is not empty.
+        pieces.push(lower ?? '', separator);
+        length += (lower?.length ?? 0) + 1;
+      }
+    }
+    starts[list.length] = length;
     this._list = list;
     this._texts = texts;
-    this._matched = undefined;
+    this._joined = pieces.join('');
+    this._starts = starts;
+    this._found = [];
   }
 
   matching(list: readonly T[], needle: string): T[] {
     this.prepare(list);
+    const found = this._found;
+    while (found.length > 0 && !needle.includes(found[found.length - 1].needle)) found.pop();
+    const last = found.at(-1);
+    let matched: Int32Array;
+    if (last?.needle === needle) matched = last.matched;
+    else {
+      if (needle.includes(separator)) matched = this._testEach(needle, last?.matched);
+      else if (last !== undefined && last.matched.length < list.length * narrowShare) {
+        matched = this._testEach(needle, last.matched);
+      } else matched = this._scan(needle);
+      found.push({ needle, matched });
+    }
+    const records = new Array<T>(matched.length);
+    for (let at = 0; at < matched.length; at++) records[at] = list[matched[at]];
+    return records;
+  }
+
+  /** Tests each of `candidates`, or each record, on its own texts. */
+  private _testEach(needle: string, candidates: Int32Array | undefined): Int32Array {
     const texts = this._texts;
     const matched: number[] = [];
-    if (this._matched !== undefined && needle.includes(this._needle)) {
-      for (const index of this._matched) if (matches(texts, index, needle)) matched.push(index);
+    if (candidates !== undefined) {
+      for (const index of candidates) if (matches(texts, index, needle)) matched.push(index);
     } else {
-      for (let index = 0; index < list.length; index++) {
+      const count = this._starts.length - 1;
+      for (let index = 0; index < count; index++) {
         if (matches(texts, index, needle)) matched.push(index);
       }
     }
-    this._needle = needle;
-    this._matched = matched;
-    return matched.map((index) => list[index]);
+    return Int32Array.from(matched);
+  }
+
+  /** One pass over the joined text: each hit names its record, and the scan goes on after it. */
+  private _scan(needle: string): Int32Array {
+    const joined = this._joined;
+    const starts = this._starts;
+    const count = starts.length - 1;
+    if (count === 0) return new Int32Array(0);
+    const matched = new Int32Array(count);
+    let found = 0;
+    let record = 0;
+    for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[record])) {
+      // The record holding the hit: the last whose start is not after it, found by halving.
+      let low = record;
+      let high = count - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (starts[middle] <= at) low = middle;
+        else high = middle - 1;
+      }
+      matched[found++] = low;
+      record = low + 1;
+      if (record === count) break;
+    }
+    return matched.slice(0, found);
   }
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, RefreshControl } from 'react-native';
 
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
 import { MyApp } from '../../../../my_app';
@@ -272,6 +272,27 @@ test('typing in one tab filters every family, and each tab shows the text and it
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(1);
   expect((await tab('Эвакуаторы')).getByText('Эвакуатор Юг')).toBeTruthy();
   expect((await tab('Услуги')).getByText('Ничего не найдено по запросу «го»')).toBeTruthy();
+});
+
+test('a new list draws a screenful at once in the tab in sight, and its rest after that frame', async () => {
+  await startApp();
+  await directory.deliverAll();
+  await openDirectory();
+  const shown = () => page('Эвакуаторы').UNSAFE_getByType(FlatList).props.data.length;
+  const many = Array.from({ length: 30 }, (_, i) =>
+    evacuatorObject(100 + i, { title: `Эвакуатор ${i}` }),
+  );
+  jest.useFakeTimers();
+  try {
+    await directory.deliver(0, many);
+    // At most a window's height of cards, some 10 here, before the list is laid out.
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThanOrEqual(12);
+    await act(async () => jest.advanceTimersByTime(17));
+    expect(shown()).toBe(many.length);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('pulling a list down shows its latest rows after a pause, without loading or reshuffling', async () => {

@@ -67,11 +67,19 @@ function pieceOf<T>(random: Random, list: readonly T[], textsOf: SearchTexts<T>)
   return random() < 0.5 ? piece.toUpperCase() : piece;
 }
 
-// What the user does to the search text between two searches: mostly typing after it.
-function edit<T>(random: Random, text: string, list: readonly T[], textsOf: SearchTexts<T>) {
+// What the user does to the search text between two searches: mostly typing after it, or taking
+// back letters to a text typed before.
+function edit<T>(
+  random: Random,
+  text: string,
+  list: readonly T[],
+  textsOf: SearchTexts<T>,
+  typed: readonly string[],
+) {
   const roll = random();
-  if (roll < 0.45) return text + pieceOf(random, list, textsOf);
-  if (roll < 0.6) return text.slice(0, -1);
+  if (roll < 0.4) return text + pieceOf(random, list, textsOf);
+  if (roll < 0.5) return text.slice(0, -1);
+  if (roll < 0.6) return typed[Math.floor(random() * typed.length)] ?? '';
   if (roll < 0.7) return pieceOf(random, list, textsOf) + text;
   if (roll < 0.75) return `${text} `;
   if (roll < 0.8) return '';
@@ -85,10 +93,12 @@ describe.each(families)('$name search', ({ records, texts }) => {
       const search = new FamilySearch(texts);
       let list = records(random);
       let text = '';
+      const typed: string[] = [];
       for (let step = 0; step < 30; step++) {
         // Now and then a refresh lands: another list, or the same records in a new one.
         if (random() < 0.08) list = random() < 0.5 ? records(random) : [...list];
-        text = edit(random, text, list, texts);
+        text = edit(random, text, list, texts, typed);
+        typed.push(text);
         // As the directory forms it: trimmed and lower-cased; the empty text shows everything.
         const needle = text.trim().toLowerCase();
         if (needle === '') continue;
@@ -134,7 +144,11 @@ test.each(families)(
   },
 );
 
-test('a needle that extends the last one is tested against every record of a new list', () => {
+// A refresh between two searches: what was kept for the old list must not answer for the new one.
+test.each([
+  ['extends the last one', ['м'], 'ми'],
+  ['was searched before', ['м', 'ми'], 'м'],
+])('a needle that %s is tested against every record of a new list', (_, before, after) => {
   const search = new FamilySearch(evacuatorTexts);
   const list = EvacuatorModule['_parseJsonData'](
     JSON.stringify([
@@ -142,7 +156,55 @@ test('a needle that extends the last one is tested against every record of a new
       evacuatorObject(2, { title: 'Юг', city: { tid: '2', name: 'Брест' }, address: null }),
     ]),
   );
-  expect(search.matching(list, 'м').map((record) => record.nid)).toEqual([1]);
-  // A refresh with the same records in another order, then one more letter.
-  expect(search.matching([...list].reverse(), 'ми').map((record) => record.nid)).toEqual([1]);
+  for (const needle of before) {
+    expect(search.matching(list, needle).map((record) => record.nid)).toEqual([1]);
+  }
+  // A refresh with the same first record and a new one that matches too.
+  const refreshed = EvacuatorModule['_parseJsonData'](
+    JSON.stringify([
+      evacuatorObject(3, { title: 'Мир', city: { tid: '3', name: 'Минск' }, address: null }),
+      evacuatorObject(1, { title: 'Север', city: { tid: '1', name: 'Минск' }, address: null }),
+    ]),
+  );
+  expect(search.matching(refreshed, after).map((record) => record.nid)).toEqual([3, 1]);
+});
+
+// Texts typed one letter at a time and taken back: every step agrees with the plain rule, on a
+// list long enough that a narrowing tests either the kept records one by one or the whole text.
+test('typing and Backspace over a long list agree with the plain rule at every step', () => {
+  const cities = ['Минск', 'Гомель', 'Брест', 'Гродно', 'Витебск', 'Могилёв', 'Лида', 'Пинск'];
+  const list = EvacuatorModule['_parseJsonData'](
+    JSON.stringify(
+      Array.from({ length: 400 }, (_, i) =>
+        evacuatorObject(i, {
+          title: `Запись ${i} ${cities[i % 8]}`,
+          city: { tid: String(i % 8), name: cities[i % 8] },
+          address: i % 5 === 0 ? null : `ул. Тестовая, д. ${i % 300}`,
+        }),
+      ),
+    ),
+  );
+  const search = new FamilySearch(evacuatorTexts);
+  const steps = [
+    'м',
+    'ми',
+    'мин',
+    'минс',
+    'минск',
+    'мин',
+    'м',
+    'мо',
+    'м',
+    'з',
+    'за',
+    'запись 1',
+    'запись 12',
+    'з',
+  ];
+  for (const needle of steps) {
+    expect({ needle, found: search.matching(list, needle) }).toEqual({
+      needle,
+      found: reference(list, needle, evacuatorTexts),
+    });
+  }
 });

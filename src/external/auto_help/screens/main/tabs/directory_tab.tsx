@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import {
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -9,7 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { isMobileDevice } from '../../../../../constants';
 import { ShrinkingText } from '../../../../../screens/components/shrinking_text';
@@ -47,10 +54,7 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   const provider = useDirectory();
   const text = useSearchText();
   const navigation = useNavigation();
-  const current = family.shownList(provider);
-  // The tabs out of sight take a new search after the one in sight has been drawn.
-  const deferred = useDeferredValue(current);
-  const list = focused ? current : deferred;
+  const list = family.shownList(provider);
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -89,14 +93,28 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
     [family, look, onTap],
   );
 
-  // A tab out of sight draws only the first screenful of a search that came while it was hidden;
-  // the list it had when last in sight stays whole, so that it keeps its scroll position.
-  const firstScreen = isMobileDevice() ? 6 : 8;
-  const [inSight, setInSight] = useState(list);
-  if (focused && list !== inSight) setInSight(list);
+  // A new list, as a search or a refresh brings, draws in its first frame only the cards that the
+  // list's box can show (before it is laid out, as many as the window's height), in every tab at
+  // once, so that all four show it in one frame. The tab in sight draws the rest after that frame;
+  // a tab out of sight keeps the list it last showed whole, so that it comes back at its scroll
+  // position, and draws a newer one whole once it is in sight.
+  const windowHeight = useWindowDimensions().height;
+  const [boxHeight, setBoxHeight] = useState(windowHeight);
+  const onBoxLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setBoxHeight(nativeEvent.layout.height),
+    [],
+  );
+  const firstScreen = Math.max(1, Math.ceil(boxHeight / (listItemHeight() + listItemGap)));
+  const [whole, setWhole] = useState(list);
+  useEffect(() => {
+    if (!focused || list === whole) return;
+    // Set from the next frame's callback, so that it renders once that frame is painted.
+    const frame = requestAnimationFrame(() => setWhole(list));
+    return () => cancelAnimationFrame(frame);
+  }, [focused, list, whole]);
   const data = useMemo(
-    () => (focused || list === inSight || list === undefined ? list : list.slice(0, firstScreen)),
-    [focused, list, inSight, firstScreen],
+    () => (list === undefined || list === whole ? list : list.slice(0, firstScreen)),
+    [list, whole, firstScreen],
   );
 
   // Built again only when its list changes, so that a tab whose list waits costs nothing.
@@ -159,7 +177,9 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
         text={text}
         onChanged={(next) => provider.updateFilter(next)}
       />
-      <View style={styles.content}>{content}</View>
+      <View style={styles.content} onLayout={onBoxLayout}>
+        {content}
+      </View>
     </View>
   );
 }
