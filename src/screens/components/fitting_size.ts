@@ -73,3 +73,26 @@ export function fittingSize(
   }
   return search.size;
 }
+
+// Room left beside a text whose width is worked out rather than laid out: the page's own text
+// layout may round a glyph's advance differently, and a text wider than its box by any amount is
+// cut.
+const widthMargin = 0.25;
+
+/**
+ * The size of a text worked out from its width on one line alone, as `widthAt` gives it at a
+ * size, without laying the page out: a one-line text gets the largest size at which that width
+ * fits `boxWidth` (see `SizeSearch`); a text allowed more lines keeps its full size when it fits
+ * on one. Undefined when only laying it out can tell, as for a text that wraps.
+ */
+export function sizeFromWidth(
+  largest: number,
+  smallest: number,
+  oneLine: boolean,
+  boxWidth: number,
+  widthAt: (size: number) => number,
+): number | undefined {
+  const overflowsAt = (size: number) => widthAt(size) > boxWidth - widthMargin;
+  if (oneLine) return fittingSize(largest, smallest, overflowsAt);
+  return overflowsAt(largest) ? undefined : largest;
+}
