@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { fittingSize, SizeSearch, sizeFromWidth } from './fitting_size';
 import type { ShrinkingTextProps } from './shrinking_text';
@@ -20,6 +20,8 @@ interface Fitting {
   text: string | undefined;
   /** The face, once read; null when a canvas would not draw the text alike. */
   font: CanvasFont | null | undefined;
+  /** The size written on the node, if any. */
+  size: number | undefined;
   /** The width the text has to fit in, once known not to follow the text's own width. */
   boxWidth: number | undefined;
   width: number;
@@ -46,13 +48,15 @@ function canvasFont(style: CSSStyleDeclaration): CanvasFont | null {
 }
 
 let canvas: CanvasRenderingContext2D | null | undefined;
+let canvasFontName = '';
 
 /** The width of `text` on one line at `size`, as the page would lay it out. */
 function canvasWidth(font: CanvasFont, size: number, text: string): number {
   canvas ??= document.createElement('canvas').getContext('2d');
   if (!canvas) return Infinity;
   const name = `${font.before}${size}${font.after}`;
-  if (canvas.font !== name) canvas.font = name;
+  // The canvas gives its font back in another spelling, so the name set is kept here.
+  if (canvasFontName !== name) canvas.font = canvasFontName = name;
   return canvas.measureText(text).width;
 }
 
@@ -89,10 +93,12 @@ function measure(node: HTMLElement) {
   };
 }
 
-// Writing the size it already has would still lay the page out again.
-function setSize(node: HTMLElement, size: number): void {
-  const text = `${size}px`;
-  if (node.style.fontSize !== text) node.style.fontSize = text;
+// Writing the size it already has would still lay the page out again. Only fitting writes the
+// node's own size, so it is kept here rather than read back from the node.
+function setSize(fitting: Fitting, size: number): void {
+  if (fitting.size === size) return;
+  (fitting.node as HTMLElement).style.fontSize = `${size}px`;
+  fitting.size = size;
 }
 
 const wider = (textWidth: number, boxWidth: number) => textWidth > boxWidth + 0.01;
@@ -115,13 +121,13 @@ function sizeOnCanvas({ font, boxWidth, text, largest, smallest, oneLine }: Fitt
  * their overflows, so the page is laid out once per round instead of once per measurement of
  * each text. A one-line text's width grows in proportion to its size, so its size is worked out
  * from one reading at the size it has and then checked; a text that fails the check, or wraps,
- * is searched for by measuring. The first reading also keeps the face and the box's width, for a
- * canvas to fit the box's next texts.
+ * is searched for by measuring. The first reading also keeps the face and the box's width: a
+ * text that a canvas can measure is then fitted on it, as are the box's next texts.
  */
 function fitByLayout(fittings: Fitting[]): void {
   const nodes = fittings.map((fitting) => fitting.node as HTMLElement);
   const searches = fittings.map((fitting) => new SizeSearch(fitting.largest, fitting.smallest));
-  const worked = new Map<number, number>();
+  const estimated = new Map<number, number>();
   for (const [index, node] of nodes.entries()) {
     const fitting = fittings[index];
     const { largest, smallest, oneLine } = fitting;
@@ -129,27 +135,32 @@ function fitByLayout(fittings: Fitting[]): void {
     fitting.font ??= canvasFont(style);
     // A box as wide as its text may be sized by it, and would not hold a longer text the same.
     fitting.boxWidth = Math.abs(textWidth - boxWidth) > 0.5 ? boxWidth : undefined;
+    const worked = sizeOnCanvas(fitting);
+    if (worked !== undefined) {
+      searches[index] = SizeSearch.found(worked);
+      continue;
+    }
     if (size === largest) searches[index].report(wider(textWidth, boxWidth) || tall);
     if (oneLine && searches[index].candidate !== undefined) {
-      worked.set(
+      estimated.set(
         index,
         fittingSize(largest, smallest, (at) => wider((textWidth * at) / size, boxWidth)),
       );
     }
   }
-  for (const [index, size] of worked) setSize(nodes[index], size);
-  for (const [index, size] of worked) {
+  for (const [index, size] of estimated) setSize(fittings[index], size);
+  for (const [index, size] of estimated) {
     if (!overflows(nodes[index]) || size === fittings[index].smallest) {
       searches[index] = SizeSearch.found(size);
     }
   }
   let open = searches.flatMap((search, index) => (search.candidate === undefined ? [] : [index]));
   while (open.length > 0) {
-    for (const index of open) setSize(nodes[index], searches[index].candidate as number);
+    for (const index of open) setSize(fittings[index], searches[index].candidate as number);
     for (const index of open) searches[index].report(overflows(nodes[index]));
     open = open.filter((index) => searches[index].candidate !== undefined);
   }
-  for (const [index, node] of nodes.entries()) setSize(node, searches[index].size);
+  for (const [index, fitting] of fittings.entries()) setSize(fitting, searches[index].size);
 }
 
 const waiting = new Set<Fitting>();
@@ -166,7 +177,7 @@ function fitWaiting(): void {
   for (const fitting of fittings) {
     const size = sizeOnCanvas(fitting);
     if (size === undefined) unknown.push(fitting);
-    else setSize(fitting.node as HTMLElement, size);
+    else setSize(fitting, size);
   }
   if (unknown.length > 0) fitByLayout(unknown);
 }
@@ -177,6 +188,18 @@ function requestFit(fitting: Fitting): void {
 }
 
 const shown = new Set<Fitting>();
+
+const sizeStyles = new Map<number, TextStyle>();
+
+// A size as a class made once, rather than a style object merged again at every draw of a text.
+function sizeStyle(fontSize: number): TextStyle {
+  let style = sizeStyles.get(fontSize);
+  if (style === undefined) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    sizeStyles.set(fontSize, style);
+  }
+  return style;
+}
 
 // A face that arrives late draws every text at other widths than the one it was fitted with.
 if (typeof document !== 'undefined' && document.fonts) {
@@ -203,6 +226,7 @@ export function ShrinkingText({
     oneLine: true,
     text: undefined,
     font: undefined,
+    size: undefined,
     boxWidth: undefined,
     width: -1,
     height: -1,
@@ -218,8 +242,10 @@ export function ShrinkingText({
   }, [style]);
   // Fitting runs only when the text or its size changed.
   useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node !== fitting.current.node) fitting.current.size = undefined;
     Object.assign(fitting.current, {
-      node: ref.current as unknown as HTMLElement | null,
+      node,
       largest: fontSize,
       smallest: Math.min(minimumFontSize, fontSize),
       oneLine: numberOfLines === 1,
@@ -243,7 +269,7 @@ export function ShrinkingText({
       ref={ref}
       numberOfLines={numberOfLines}
       onLayout={onLayout}
-      style={[style, { fontSize }]}
+      style={[style, sizeStyle(fontSize)]}
     />
   );
 }
