@@ -61,12 +61,24 @@ describe('a size worked out from the width on one line', () => {
     } else expect(size).toBe(expected);
   });
 
-  test('one line that shrinks gets a size whose width fits, within 1/64 of the range of the largest', () => {
-    for (const perPixel of [10.5, 12, 14.2, 16.6]) {
-      const size = sizeFromWidth(20, 12, true, 200, (at) => perPixel * at) as number;
-      const limit = 200 / perPixel;
-      expect(size).toBeLessThan(limit);
-      expect(limit - size).toBeLessThanOrEqual(8 / 64 + 0.25 / perPixel);
-    }
-  });
+  test.each([
+    ['in proportion to its size', (at: number) => 12 * at, 2],
+    // Wider than in proportion at smaller sizes, as with a fixed gap: the worked-out size overflows.
+    ['not in proportion to its size', (at: number) => 11 * at + 12, 8],
+  ])(
+    'one line whose width grows %s gets a size whose width fits, within 1/64 of the range of the largest, after few measurements',
+    (_what, widthAt, measurements) => {
+      const measured: number[] = [];
+      const size = sizeFromWidth(20, 12, true, 200, (at) => {
+        measured.push(at);
+        return widthAt(at);
+      }) as number;
+      const limit = [...Array(8001).keys()]
+        .map((step) => 12 + step / 1000)
+        .findLast((at) => widthAt(at) <= 199.75) as number;
+      expect(widthAt(size)).toBeLessThanOrEqual(199.75);
+      expect(limit - size).toBeLessThanOrEqual(8 / 64);
+      expect(measured.length).toBeLessThanOrEqual(measurements + 1);
+    },
+  );
 });
