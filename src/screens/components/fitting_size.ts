@@ -73,3 +73,36 @@ export function fittingSize(
   }
   return search.size;
 }
+
+// Room left beside a text whose width is worked out rather than laid out: the page's own text
+// layout may round a glyph's advance differently, and a text wider than its box by any amount is
+// cut.
+const widthMargin = 0.25;
+
+/**
+ * The size of a text worked out from its width on one line alone, as `widthAt` gives it at a
+ * size, without laying the page out. A one-line text gets the largest size at which that width
+ * fits `boxWidth`: its width grows about in proportion to its size, so the size is worked out from
+ * its full width and then checked, and searched for (see `SizeSearch`) only when the check fails.
+ * A text allowed more lines keeps its full size when it fits on one. Undefined when only laying it
+ * out can tell, as for a text that wraps.
+ */
+export function sizeFromWidth(
+  largest: number,
+  smallest: number,
+  oneLine: boolean,
+  boxWidth: number,
+  widthAt: (size: number) => number,
+): number | undefined {
+  const room = boxWidth - widthMargin;
+  const full = widthAt(largest);
+  if (full <= room) return largest;
+  if (!oneLine) return undefined;
+  if (smallest >= largest) return smallest;
+  // Down to a step of the search's, so that texts of about the same width share sizes, and each
+  // size's face is made once.
+  const step = (largest - smallest) / 2 ** searchSteps;
+  const estimate = smallest + Math.floor(((largest * room) / full - smallest) / step) * step;
+  if (estimate > smallest && widthAt(estimate) <= room) return estimate;
+  return fittingSize(largest, smallest, (size) => widthAt(size) > room);
+}

@@ -1,8 +1,76 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Text, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { fittingSize, SizeSearch } from './fitting_size';
+import { fittingSize, SizeSearch, sizeFromWidth } from './fitting_size';
 import type { ShrinkingTextProps } from './shrinking_text';
+
+/** A face as a canvas names it, without its size. */
+interface CanvasFont {
+  before: string;
+  after: string;
+}
+
+/** One text to fit, what it was last fitted with, and the box size `onLayout` last reported. */
+interface Fitting {
+  node: HTMLElement | null;
+  largest: number;
+  smallest: number;
+  oneLine: boolean;
+  /** The text as a canvas would draw it; undefined when only laying it out can measure it. */
+  text: string | undefined;
+  /** The face, once read; null when a canvas would not draw the text alike. */
+  font: CanvasFont | null | undefined;
+  /** The size written on the node, if any. */
+  size: number | undefined;
+  /** The width the text has to fit in, once known not to follow the text's own width. */
+  boxWidth: number | undefined;
+  width: number;
+  height: number;
+}
+
+// Only a plain face: a canvas draws no letter spacing, case change or font feature alike.
+const plainFace: [keyof CSSStyleDeclaration, string][] = [
+  ['letterSpacing', 'normal'],
+  ['wordSpacing', '0px'],
+  ['textTransform', 'none'],
+  ['fontVariant', 'normal'],
+  ['fontFeatureSettings', 'normal'],
+  ['fontVariationSettings', 'normal'],
+  ['fontStretch', '100%'],
+  ['fontKerning', 'auto'],
+  ['fontSizeAdjust', 'none'],
+  ['textRendering', 'auto'],
+];
+
+function canvasFont(style: CSSStyleDeclaration): CanvasFont | null {
+  if (plainFace.some(([name, plain]) => style[name] !== plain)) return null;
+  return { before: `${style.fontStyle} ${style.fontWeight} `, after: `px ${style.fontFamily}` };
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+let canvasFontName = '';
+
+/** The width of `text` on one line at `size`, as the page would lay it out. */
+function canvasWidth(font: CanvasFont, size: number, text: string): number {
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return Infinity;
+  const name = `${font.before}${size}${font.after}`;
+  // The canvas gives its font back in another spelling, so the name set is kept here.
+  if (canvasFontName !== name) canvas.font = canvasFontName = name;
+  return canvas.measureText(text).width;
+}
+
+// Runs of spaces, tabs or line breaks are laid out unlike a canvas draws them.
+const plainSpacing = /^[^ \t\n\r\f]+(?: [^ \t\n\r\f]+)*$/;
+
+/** The text of `children` when it is plain text a canvas can measure. */
+function plainText(children: ReactNode): string | undefined {
+  const parts = Array.isArray(children) ? children : [children];
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number'))
+    return undefined;
+  const text = parts.join('');
+  return plainSpacing.test(text) ? text : undefined;
+}
 
 /** The widths and heights an overflow is read from, at the text's current size. */
 function measure(node: HTMLElement) {
@@ -10,6 +78,7 @@ function measure(node: HTMLElement) {
   range.selectNodeContents(node);
   const style = getComputedStyle(node);
   return {
+    style,
     size: parseFloat(style.fontSize),
     // The text's own width against the box's, both unrounded: scrollWidth and clientWidth are
     // whole pixels, so an overflow under one pixel would pass and be cut with an ellipsis.
@@ -24,10 +93,12 @@ function measure(node: HTMLElement) {
   };
 }
 
-// Writing the size it already has would still lay the page out again.
-function setSize(node: HTMLElement, size: number): void {
-  const text = `${size}px`;
-  if (node.style.fontSize !== text) node.style.fontSize = text;
+// Writing the size it already has would still lay the page out again. Only fitting writes the
+// node's own size, so it is kept here rather than read back from the node.
+function setSize(fitting: Fitting, size: number): void {
+  if (fitting.size === size) return;
+  (fitting.node as HTMLElement).style.fontSize = `${size}px`;
+  fitting.size = size;
 }
 
 const wider = (textWidth: number, boxWidth: number) => textWidth > boxWidth + 0.01;
@@ -37,65 +108,102 @@ function overflows(node: HTMLElement): boolean {
   return wider(textWidth, boxWidth) || tall;
 }
 
-/** One text to fit, and the box size it had when last fitted, as `onLayout` reports it. */
-interface Fitting {
-  node: HTMLElement | null;
-  largest: number;
-  smallest: number;
-  oneLine: boolean;
-  width: number;
-  height: number;
+/** The size worked out on a canvas, when the text's face and box width are known. */
+function sizeOnCanvas({ font, boxWidth, text, largest, smallest, oneLine }: Fitting) {
+  if (!font || boxWidth === undefined || text === undefined) return undefined;
+  return sizeFromWidth(largest, smallest, oneLine, boxWidth, (size) =>
+    canvasWidth(font, size, text),
+  );
 }
 
-const waiting = new Set<Fitting>();
-
 /**
- * Fits every text waiting, side by side, as a microtask, so that the texts a redraw changed are
- * fitted together before the frame is painted: each round writes all their sizes, then reads
- * all their overflows, so the page is laid out once per round instead of once per measurement
- * of each text. A one-line text's width grows in proportion to its size, so its size is worked
- * out from one reading at the size it has and then checked; a text that fails the check, or
- * wraps, is searched for by measuring.
+ * Fits texts by laying them out, side by side: each round writes all their sizes, then reads all
+ * their overflows, so the page is laid out once per round instead of once per measurement of
+ * each text. A one-line text's width grows in proportion to its size, so its size is worked out
+ * from one reading at the size it has and then checked; a text that fails the check, or wraps,
+ * is searched for by measuring. The first reading also keeps the face and the box's width: a
+ * text that a canvas can measure is then fitted on it, as are the box's next texts.
  */
-function fitWaiting(): void {
-  const fittings = [...waiting].filter((fitting) => fitting.node?.isConnected);
-  waiting.clear();
+function fitByLayout(fittings: Fitting[]): void {
   const nodes = fittings.map((fitting) => fitting.node as HTMLElement);
   const searches = fittings.map((fitting) => new SizeSearch(fitting.largest, fitting.smallest));
-  const worked = new Map<number, number>();
+  const estimated = new Map<number, number>();
   for (const [index, node] of nodes.entries()) {
-    const { largest, smallest, oneLine } = fittings[index];
-    const { size, textWidth, boxWidth, tall } = measure(node);
+    const fitting = fittings[index];
+    const { largest, smallest, oneLine } = fitting;
+    const { style, size, textWidth, boxWidth, tall } = measure(node);
+    fitting.font ??= canvasFont(style);
+    // A box as wide as its text may be sized by it, and would not hold a longer text the same.
+    fitting.boxWidth = Math.abs(textWidth - boxWidth) > 0.5 ? boxWidth : undefined;
+    const worked = sizeOnCanvas(fitting);
+    if (worked !== undefined) {
+      searches[index] = SizeSearch.found(worked);
+      continue;
+    }
     if (size === largest) searches[index].report(wider(textWidth, boxWidth) || tall);
     if (oneLine && searches[index].candidate !== undefined) {
-      worked.set(
+      estimated.set(
         index,
         fittingSize(largest, smallest, (at) => wider((textWidth * at) / size, boxWidth)),
       );
     }
   }
-  for (const [index, size] of worked) setSize(nodes[index], size);
-  for (const [index, size] of worked) {
+  for (const [index, size] of estimated) setSize(fittings[index], size);
+  for (const [index, size] of estimated) {
     if (!overflows(nodes[index]) || size === fittings[index].smallest) {
       searches[index] = SizeSearch.found(size);
     }
   }
   let open = searches.flatMap((search, index) => (search.candidate === undefined ? [] : [index]));
   while (open.length > 0) {
-    for (const index of open) setSize(nodes[index], searches[index].candidate as number);
+    for (const index of open) setSize(fittings[index], searches[index].candidate as number);
     for (const index of open) searches[index].report(overflows(nodes[index]));
     open = open.filter((index) => searches[index].candidate !== undefined);
   }
-  for (const [index, node] of nodes.entries()) setSize(node, searches[index].size);
-  for (const [index, fitting] of fittings.entries()) {
-    fitting.width = nodes[index].offsetWidth;
-    fitting.height = nodes[index].offsetHeight;
+  for (const [index, fitting] of fittings.entries()) setSize(fitting, searches[index].size);
+}
+
+const waiting = new Set<Fitting>();
+
+/**
+ * Fits every text waiting as a microtask, so that the texts a redraw changed are fitted together
+ * before the frame is painted. A text whose face and box are known is measured on a canvas,
+ * which lays nothing out; the page is laid out only for the others, as for a text that wraps.
+ */
+function fitWaiting(): void {
+  const fittings = [...waiting].filter((fitting) => fitting.node?.isConnected);
+  waiting.clear();
+  const unknown: Fitting[] = [];
+  for (const fitting of fittings) {
+    const size = sizeOnCanvas(fitting);
+    if (size === undefined) unknown.push(fitting);
+    else setSize(fitting, size);
   }
+  if (unknown.length > 0) fitByLayout(unknown);
 }
 
 function requestFit(fitting: Fitting): void {
   if (waiting.size === 0) queueMicrotask(fitWaiting);
   waiting.add(fitting);
+}
+
+const shown = new Set<Fitting>();
+
+const sizeStyles = new Map<number, TextStyle>();
+
+// A size as a class made once, rather than a style object merged again at every draw of a text.
+function sizeStyle(fontSize: number): TextStyle {
+  let style = sizeStyles.get(fontSize);
+  if (style === undefined) {
+    style = StyleSheet.create({ size: { fontSize } }).size;
+    sizeStyles.set(fontSize, style);
+  }
+  return style;
+}
+
+// A face that arrives late draws every text at other widths than the one it was fitted with.
+if (typeof document !== 'undefined' && document.fonts) {
+  document.fonts.addEventListener('loadingdone', () => shown.forEach(requestFit));
 }
 
 /**
@@ -116,23 +224,44 @@ export function ShrinkingText({
     largest: 0,
     smallest: 0,
     oneLine: true,
+    text: undefined,
+    font: undefined,
+    size: undefined,
+    boxWidth: undefined,
     width: -1,
     height: -1,
   });
-  // Measuring forces a layout, so it runs only when the text or its size changed.
+  useEffect(() => {
+    const current = fitting.current;
+    shown.add(current);
+    return () => void shown.delete(current);
+  }, []);
+  // A new style may name another face: it is read again at the next fitting. Before that fitting.
   useLayoutEffect(() => {
+    fitting.current.font = undefined;
+  }, [style]);
+  // Fitting runs only when the text or its size changed.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node !== fitting.current.node) fitting.current.size = undefined;
     Object.assign(fitting.current, {
-      node: ref.current as unknown as HTMLElement | null,
+      node,
       largest: fontSize,
       smallest: Math.min(minimumFontSize, fontSize),
       oneLine: numberOfLines === 1,
+      text: plainText(props.children),
     });
     requestFit(fitting.current);
   }, [props.children, fontSize, minimumFontSize, numberOfLines]);
-  // A box that changed size since its fitting, as when the window turns, fits again.
+  // A box that changed size since, as when the window turns, fits again; one that changed width
+  // is measured again.
   const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const { width, height } = fitting.current;
-    if (layout.width !== width || layout.height !== height) requestFit(fitting.current);
+    const current = fitting.current;
+    if (layout.width === current.width && layout.height === current.height) return;
+    if (current.width !== -1 && layout.width !== current.width) current.boxWidth = undefined;
+    current.width = layout.width;
+    current.height = layout.height;
+    requestFit(current);
   }, []);
   return (
     <Text
@@ -140,7 +269,7 @@ export function ShrinkingText({
       ref={ref}
       numberOfLines={numberOfLines}
       onLayout={onLayout}
-      style={[style, { fontSize }]}
+      style={[style, sizeStyle(fontSize)]}
     />
   );
 }

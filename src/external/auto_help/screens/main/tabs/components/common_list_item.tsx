@@ -21,15 +21,27 @@ export interface CardLook {
   subtitleSize: number;
 }
 
+const looks = new WeakMap<AppTheme, CardLook>();
+
+// Styles made by StyleSheet rather than given inline: the web turns them into classes once,
+// instead of merging every card's style objects again at each draw.
 export function cardLook(theme: AppTheme): CardLook {
-  const mobile = isMobileDevice();
-  return {
-    card: [styles.card, { height: listItemHeight(), backgroundColor: theme.surface }],
-    title: [styles.title, { color: theme.primary }],
-    subtitle: [styles.subtitle, { color: theme.primary }],
-    titleSize: spAtLeastPhone(17, 12, mobile),
-    subtitleSize: spAtLeastPhone(15, 10.5, mobile),
-  };
+  let look = looks.get(theme);
+  if (look === undefined) {
+    const mobile = isMobileDevice();
+    const themed = StyleSheet.create({
+      card: { ...styles.card, height: listItemHeight(), backgroundColor: theme.surface },
+      title: { ...styles.title, color: theme.primary },
+      subtitle: { ...styles.subtitle, color: theme.primary },
+    });
+    look = {
+      ...themed,
+      titleSize: spAtLeastPhone(17, 12, mobile),
+      subtitleSize: spAtLeastPhone(15, 10.5, mobile),
+    };
+    looks.set(theme, look);
+  }
+  return look;
 }
 
 interface CommonListItemProps {
@@ -73,7 +85,7 @@ export function listItemHeight(): number {
   return isMobileDevice() ? 110 : 150;
 }
 
-const styles = StyleSheet.create({
+const styles = {
   card: {
     justifyContent: 'center',
     borderRadius: 16,
@@ -82,4 +94,4 @@ const styles = StyleSheet.create({
   },
   title: { ...fontRoles.bold },
   subtitle: { ...fontRoles.regular, marginTop: 6 },
-});
+} as const;
