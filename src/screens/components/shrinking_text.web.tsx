@@ -72,9 +72,13 @@ function plainText(children: ReactNode): string | undefined {
   return plainSpacing.test(text) ? text : undefined;
 }
 
+// One range for every reading: the browser updates each live range on every removal of nodes,
+// and a range made per reading lives until collected, so removing cards grew slow.
+let sharedRange: Range | undefined;
+
 /** The widths and heights an overflow is read from, at the text's current size. */
 function measure(node: HTMLElement) {
-  const range = document.createRange();
+  const range = (sharedRange ??= document.createRange());
   range.selectNodeContents(node);
   const style = getComputedStyle(node);
   return {
