@@ -17,9 +17,16 @@ export function listenToFieldText(
   return undefined;
 }
 
-/** Selects the field's whole text, so that what is typed next replaces it. */
-export function selectFieldText(input: TextInput | null, text: string): void {
-  input?.setSelection(0, text.length);
+/**
+ * Selects the focused field's whole text, so that what is typed next replaces it: after the tap's
+ * own caret placement, which follows the focus. `text` answers the text to select, or undefined
+ * when it is no longer wanted.
+ */
+export function selectOnceFocused(input: TextInput | null, text: () => string | undefined): void {
+  setTimeout(() => {
+    const selected = text();
+    if (selected !== undefined && input?.isFocused()) input.setSelection(0, selected.length);
+  });
 }
 
 /**

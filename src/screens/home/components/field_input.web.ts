@@ -26,8 +26,25 @@ export const listenToFieldText: typeof Native.listenToFieldText = (input, onText
   };
 };
 
-export const selectFieldText: typeof Native.selectFieldText = (input) =>
-  (input as unknown as HTMLInputElement | null)?.select();
+export const selectOnceFocused: typeof Native.selectOnceFocused = (input, text) => {
+  const element = input as unknown as HTMLInputElement | null;
+  if (!element) return;
+  const select = () => {
+    element.removeEventListener('pointerup', select);
+    element.removeEventListener('blur', forget);
+    if (text() !== undefined && document.activeElement === element) element.select();
+  };
+  const forget = () => {
+    element.removeEventListener('pointerup', select);
+    element.removeEventListener('blur', forget);
+  };
+  // A press still held over a selection would become a drag of that text, and a swipe across the
+  // field would no longer turn the page: the selection waits for the press to end.
+  if (element.matches(':active')) {
+    element.addEventListener('pointerup', select);
+    element.addEventListener('blur', forget);
+  } else setTimeout(select);
+};
 
 // A keystroke that changes the unit text (1 to 12: kilometer to kilometers) then costs no pass
 // through the screen's component tree either.

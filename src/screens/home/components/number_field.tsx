@@ -31,7 +31,7 @@ import { useCalculator } from '../calculator_state';
 import {
   fieldShowsGivenText,
   listenToFieldText,
-  selectFieldText,
+  selectOnceFocused,
   writeFieldText,
 } from './field_input';
 import { LiveUnitSuffix } from './live_unit_suffix';
@@ -152,14 +152,9 @@ const FieldText = memo(function FieldText({
   const onFocus = useCallback(() => {
     onFocusChange(true);
     // A lone 0 is the field's empty value: selected, it gives way to what is typed wherever the
-    // tap put the caret (in Arabic, where the number sits at the right, before the 0). After the
-    // tap's own caret placement, which follows the focus.
+    // tap put the caret (in Arabic, where the number sits at the right, before the 0).
     if (textRef.current !== '0') return;
-    setTimeout(() => {
-      if (textRef.current === '0' && input.current?.isFocused()) {
-        selectFieldText(input.current, textRef.current);
-      }
-    });
+    selectOnceFocused(input.current, () => (textRef.current === '0' ? '0' : undefined));
   }, [onFocusChange]);
   const onBlur = useCallback(() => onFocusChange(false), [onFocusChange]);
 
