@@ -1,18 +1,20 @@
 import type { SqlRow, SqlValue } from '../../../platform/database';
 import { encodeJoinedList, encodeJoinedObjects } from '../models/joined_list';
 import type { ServiceRecord } from '../models/service_record';
+import type { WorkTimeContents } from '../models/work_time_contents';
 import { AutoHelpData } from '../services/auto_help/models/auto_help_data';
 import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
 import { ServiceStationData } from '../services/service_station/models/service_station_data';
 import { TiresServiceData } from '../services/tires_service/models/tires_service_data';
 import {
-  capacityText,
   contentsText,
   jsonText,
   legalText,
   locationText,
+  pairForms,
   pairText,
   priceListText,
+  workTimeForms,
   workTimeText,
   type StoredColumns,
 } from './stored_form';
@@ -31,6 +33,11 @@ export interface Table<T> {
   /** The record as its stored row reads back, or undefined when only the database knows. */
   asRead(record: T): T | undefined;
 }
+
+// List elements as their list column's string literal holds them.
+const nestedPair = (part: { tid: string | undefined; name: string | undefined }) =>
+  pairText(part, pairForms.nested);
+const nestedWorkTime = (part: WorkTimeContents) => workTimeText(part, workTimeForms.nested);
 
 // A list stored empty reads back absent.
 const emptied = <T>(list: readonly T[] | undefined): boolean =>
@@ -62,7 +69,7 @@ export const evacuatorTable: Table<EvacuatorData> = {
     pairText(record.city),
     locationText(record.location),
     locationText(record.parking),
-    encodeJoinedObjects(record.carryingCapacity ?? [], capacityText),
+    encodeJoinedObjects(record.carryingCapacity ?? [], nestedPair),
     priceListText(record.pricelist),
   ],
   fromRow: (row) => EvacuatorData.fromJson(row),
@@ -104,7 +111,7 @@ export const autoHelpTable: Table<AutoHelpData> = {
   columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
   toRow: (record) => [
     ...serviceRecordRow(record),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
+    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
   ],
   fromRow: (row) => AutoHelpData.fromJson(row),
   fromDecoded: (row) => AutoHelpData.fromStored(row),
@@ -125,7 +132,7 @@ export const tiresServiceTable: Table<TiresServiceData> = {
   toRow: (record) => [
     ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
+    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
   ],
   fromRow: (row) => TiresServiceData.fromJson(row),
   fromDecoded: (row) => TiresServiceData.fromStored(row),
@@ -148,9 +155,9 @@ export const serviceStationTable: Table<ServiceStationData> = {
   toRow: (record) => [
     ...serviceRecordRow(record),
     pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
+    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
     pairText(record.mainMark),
-    encodeJoinedObjects(record.marks ?? [], pairText),
+    encodeJoinedObjects(record.marks ?? [], nestedPair),
   ],
   fromRow: (row) => ServiceStationData.fromJson(row),
   fromDecoded: (row) => ServiceStationData.fromStored(row),
