@@ -94,25 +94,26 @@ const contentsColumns = [
   ['cityContents', 'TEXT NOT NULL'],
 ] as const;
 
-/** The values of `contentsColumns`, the start of every service family's row. */
-function serviceRecordRow(record: ServiceRecord): SqlValue[] {
-  return [
-    record.contents.nid,
-    contentsText(record.contents),
-    locationText(record.location),
-    legalText(record.legalContents),
-    pairText(record.cityContents),
-  ];
+/** A row of `width` values that starts with those of `contentsColumns`, as every service family's does. */
+function serviceRecordRow(record: ServiceRecord, width: number): SqlValue[] {
+  const row = new Array<SqlValue>(width);
+  row[0] = record.contents.nid;
+  row[1] = contentsText(record.contents);
+  row[2] = locationText(record.location);
+  row[3] = legalText(record.legalContents);
+  row[4] = pairText(record.cityContents);
+  return row;
 }
 
 export const autoHelpTable: Table<AutoHelpData> = {
   name: 'autoHelp',
   logName: 'autoHelp',
   columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 6);
+    row[5] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    return row;
+  },
   fromRow: (row) => AutoHelpData.fromJson(row),
   fromDecoded: (row) => AutoHelpData.fromStored(row),
   asRead: (record) =>
@@ -129,11 +130,12 @@ export const tiresServiceTable: Table<TiresServiceData> = {
     ['mainTypeContents', 'TEXT NOT NULL'],
     ['workTimeContents', 'TEXT NOT NULL'],
   ],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 7);
+    row[5] = pairText(record.mainTypeContents);
+    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    return row;
+  },
   fromRow: (row) => TiresServiceData.fromJson(row),
   fromDecoded: (row) => TiresServiceData.fromStored(row),
   asRead: (record) =>
@@ -152,13 +154,14 @@ export const serviceStationTable: Table<ServiceStationData> = {
     ['mainMark', 'TEXT NOT NULL'],
     ['marks', 'TEXT NOT NULL'],
   ],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
-    pairText(record.mainMark),
-    encodeJoinedObjects(record.marks ?? [], nestedPair),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 9);
+    row[5] = pairText(record.mainTypeContents);
+    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    row[7] = pairText(record.mainMark);
+    row[8] = encodeJoinedObjects(record.marks ?? [], nestedPair);
+    return row;
+  },
   fromRow: (row) => ServiceStationData.fromJson(row),
   fromDecoded: (row) => ServiceStationData.fromStored(row),
   asRead: (record) =>
