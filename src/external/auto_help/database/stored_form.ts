@@ -4,9 +4,10 @@ import { nestedQuoteJson, parseJson, quoteJson } from '../models/json_string';
 import type { ServiceContentsFields } from '../models/service_contents';
 
 // How a record's parts are written into their columns and read back. The JSON objects are
-// written straight as text, each from its pieces joined at once: building an object for
-// JSON.stringify first would double the garbage on a ten-thousand-row save, and a text grown
-// piece by piece is a chain that the engine copies flat again before it can store it.
+// written straight as text: building an object for JSON.stringify first would double the garbage
+// on a ten-thousand-row save. Texts of many pieces are joined at once, since one grown piece by
+// piece is a chain that the engine copies flat again before it can store it; for the few pieces
+// of a pair or a day's hours, adding them up costs less than the array to join them.
 
 /** A JSON string literal, or null for an absent value. */
 export function jsonText(value: string | undefined): string {

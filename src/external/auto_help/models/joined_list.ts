@@ -40,11 +40,13 @@ export function encodeJoinedObjects<T>(
   if (elements.length === 0) return '""';
   // Escaping adds only backslashes, before quotation marks and backslashes, which the separator
   // does not hold: an escaped element holds the separator, or ends in it, just as its text does.
-  let joined = '"';
+  const pieces = new Array<string>(elements.length * 2 + 1);
   for (let i = 0; i < elements.length; i++) {
-    joined += listSeparator + checkedElement(nestedText(elements[i]), i, elements.length);
+    pieces[2 * i] = i === 0 ? `"${listSeparator}` : listSeparator;
+    pieces[2 * i + 1] = checkedElement(nestedText(elements[i]), i, elements.length);
   }
-  return `${joined}"`;
+  pieces[elements.length * 2] = '"';
+  return pieces.join('');
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */
