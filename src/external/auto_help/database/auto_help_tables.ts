@@ -1,18 +1,20 @@
 import type { SqlRow, SqlValue } from '../../../platform/database';
 import { encodeJoinedList, encodeJoinedObjects } from '../models/joined_list';
 import type { ServiceRecord } from '../models/service_record';
+import type { WorkTimeContents } from '../models/work_time_contents';
 import { AutoHelpData } from '../services/auto_help/models/auto_help_data';
 import { EvacuatorData } from '../services/evacuator/models/evacuator_data';
 import { ServiceStationData } from '../services/service_station/models/service_station_data';
 import { TiresServiceData } from '../services/tires_service/models/tires_service_data';
 import {
-  capacityText,
   contentsText,
   jsonText,
   legalText,
   locationText,
+  pairForms,
   pairText,
   priceListText,
+  workTimeForms,
   workTimeText,
   type StoredColumns,
 } from './stored_form';
@@ -31,6 +33,11 @@ export interface Table<T> {
   /** The record as its stored row reads back, or undefined when only the database knows. */
   asRead(record: T): T | undefined;
 }
+
+// List elements as their list column's string literal holds them.
+const nestedPair = (part: { tid: string | undefined; name: string | undefined }) =>
+  pairText(part, pairForms.nested);
+const nestedWorkTime = (part: WorkTimeContents) => workTimeText(part, workTimeForms.nested);
 
 // A list stored empty reads back absent.
 const emptied = <T>(list: readonly T[] | undefined): boolean =>
@@ -62,7 +69,7 @@ export const evacuatorTable: Table<EvacuatorData> = {
     pairText(record.city),
     locationText(record.location),
     locationText(record.parking),
-    encodeJoinedObjects(record.carryingCapacity ?? [], capacityText),
+    encodeJoinedObjects(record.carryingCapacity ?? [], nestedPair),
     priceListText(record.pricelist),
   ],
   fromRow: (row) => EvacuatorData.fromJson(row),
@@ -87,25 +94,26 @@ const contentsColumns = [
   ['cityContents', 'TEXT NOT NULL'],
 ] as const;
 
-/** The values of `contentsColumns`, the start of every service family's row. */
-function serviceRecordRow(record: ServiceRecord): SqlValue[] {
-  return [
-    record.contents.nid,
-    contentsText(record.contents),
-    locationText(record.location),
-    legalText(record.legalContents),
-    pairText(record.cityContents),
-  ];
+/** A row of `width` values that starts with those of `contentsColumns`, as every service family's does. */
+function serviceRecordRow(record: ServiceRecord, width: number): SqlValue[] {
+  const row = new Array<SqlValue>(width);
+  row[0] = record.contents.nid;
+  row[1] = contentsText(record.contents);
+  row[2] = locationText(record.location);
+  row[3] = legalText(record.legalContents);
+  row[4] = pairText(record.cityContents);
+  return row;
 }
 
 export const autoHelpTable: Table<AutoHelpData> = {
   name: 'autoHelp',
   logName: 'autoHelp',
   columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 6);
+    row[5] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    return row;
+  },
   fromRow: (row) => AutoHelpData.fromJson(row),
   fromDecoded: (row) => AutoHelpData.fromStored(row),
   asRead: (record) =>
@@ -122,11 +130,12 @@ export const tiresServiceTable: Table<TiresServiceData> = {
     ['mainTypeContents', 'TEXT NOT NULL'],
     ['workTimeContents', 'TEXT NOT NULL'],
   ],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 7);
+    row[5] = pairText(record.mainTypeContents);
+    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    return row;
+  },
   fromRow: (row) => TiresServiceData.fromJson(row),
   fromDecoded: (row) => TiresServiceData.fromStored(row),
   asRead: (record) =>
@@ -145,13 +154,14 @@ export const serviceStationTable: Table<ServiceStationData> = {
     ['mainMark', 'TEXT NOT NULL'],
     ['marks', 'TEXT NOT NULL'],
   ],
-  toRow: (record) => [
-    ...serviceRecordRow(record),
-    pairText(record.mainTypeContents),
-    encodeJoinedObjects(record.workTimeContents ?? [], workTimeText),
-    pairText(record.mainMark),
-    encodeJoinedObjects(record.marks ?? [], pairText),
-  ],
+  toRow: (record) => {
+    const row = serviceRecordRow(record, 9);
+    row[5] = pairText(record.mainTypeContents);
+    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    row[7] = pairText(record.mainMark);
+    row[8] = encodeJoinedObjects(record.marks ?? [], nestedPair);
+    return row;
+  },
   fromRow: (row) => ServiceStationData.fromJson(row),
   fromDecoded: (row) => ServiceStationData.fromStored(row),
   asRead: (record) =>

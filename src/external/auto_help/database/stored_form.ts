@@ -1,20 +1,57 @@
 import type { SqlRow, SqlValue } from '../../../platform/database';
 import { FormatError, isObject, located, mismatch, type JsonObject } from '../models/json_reader';
-import { parseJson, quoteJson } from '../models/json_string';
+import { nestedQuoteJson, parseJson, quoteJson } from '../models/json_string';
 import type { ServiceContentsFields } from '../models/service_contents';
 
 // How a record's parts are written into their columns and read back. The JSON objects are
-// written straight as text, each from its pieces joined at once: building an object for
-// JSON.stringify first would double the garbage on a ten-thousand-row save, and a text grown
-// piece by piece is a chain that the engine copies flat again before it can store it.
+// written straight as text: building an object for JSON.stringify first would double the garbage
+// on a ten-thousand-row save. Texts of many pieces are joined at once, since one grown piece by
+// piece is a chain that the engine copies flat again before it can store it; for the few pieces
+// of a pair or a day's hours, adding them up costs less than the array to join them.
 
 /** A JSON string literal, or null for an absent value. */
 export function jsonText(value: string | undefined): string {
   return value === undefined ? 'null' : quoteJson(value);
 }
 
-export function pairText(part: { tid: string | undefined; name: string | undefined }): string {
-  return ['{"tid":', jsonText(part.tid), ',"name":', jsonText(part.name), '}'].join('');
+/**
+ * How one object's text is written: on its own in its column, or as a list column's string
+ * literal holds it. The list's literal is built nested at once rather than escaped again whole.
+ */
+export interface ObjectForm {
+  /** The text around the values: the opening brace and first key, each next key, the closing brace. */
+  readonly pieces: readonly string[];
+  literal(value: string | undefined): string;
+}
+
+/** JSON.stringify(text) without its quotes. */
+const nestedText = (text: string): string => JSON.stringify(text).slice(1, -1);
+
+function objectForms(pieces: readonly string[]): { own: ObjectForm; nested: ObjectForm } {
+  return {
+    own: { pieces, literal: jsonText },
+    nested: {
+      pieces: pieces.map(nestedText),
+      literal: (value) => (value === undefined ? 'null' : nestedQuoteJson(value)),
+    },
+  };
+}
+
+export const pairForms = objectForms(['{"tid":', ',"name":', '}']);
+export const workTimeForms = objectForms([
+  '{"day":',
+  ',"starthours":',
+  ',"endhours":',
+  ',"comment":',
+  '}',
+]);
+
+export function pairText(
+  part: { tid: string | undefined; name: string | undefined },
+  form: ObjectForm = pairForms.own,
+): string {
+  const { pieces, literal } = form;
+  return pieces[0] + literal(part.tid) + pieces[1] + literal(part.name) + pieces[2];
 }
 
 export function locationText(part: { latitude: string; longitude: string }): string {
@@ -27,28 +64,27 @@ export function locationText(part: { latitude: string; longitude: string }): str
   ].join('');
 }
 
-export function workTimeText(part: {
-  day: string | undefined;
-  startHours: string | undefined;
-  endHours: string | undefined;
-  comment: string | undefined;
-}): string {
-  return [
-    '{"day":',
-    jsonText(part.day),
-    ',"starthours":',
-    jsonText(part.startHours),
-    ',"endhours":',
-    jsonText(part.endHours),
-    ',"comment":',
-    jsonText(part.comment),
-    '}',
-  ].join('');
-}
-
-/** A tow truck's load class: both parts always present. */
-export function capacityText(part: { tid: string; name: string }): string {
-  return ['{"tid":', quoteJson(part.tid), ',"name":', quoteJson(part.name), '}'].join('');
+export function workTimeText(
+  part: {
+    day: string | undefined;
+    startHours: string | undefined;
+    endHours: string | undefined;
+    comment: string | undefined;
+  },
+  form: ObjectForm = workTimeForms.own,
+): string {
+  const { pieces, literal } = form;
+  return (
+    pieces[0] +
+    literal(part.day) +
+    pieces[1] +
+    literal(part.startHours) +
+    pieces[2] +
+    literal(part.endHours) +
+    pieces[3] +
+    literal(part.comment) +
+    pieces[4]
+  );
 }
 
 export function legalText(part: { unp: string | undefined; date: string | undefined }): string {

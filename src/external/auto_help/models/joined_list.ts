@@ -28,19 +28,25 @@ export function encodeJoinedList(elements: readonly string[]): string {
   return quoteJson(pieces.join(''));
 }
 
-/** Each element as its compact JSON text, the same as of its `toJson` object. */
+/**
+ * The column value of a list of objects: the JSON string literal of the joined compact JSON texts
+ * of its elements, the same as of their `toJson` objects. `nestedText` gives an element's text as
+ * that literal holds it, already escaped, so the joined text is not escaped again whole.
+ */
 export function encodeJoinedObjects<T>(
   elements: readonly T[],
-  elementText: (element: T) => string,
+  nestedText: (element: T) => string,
 ): string {
   if (elements.length === 0) return '""';
-  const pieces = new Array<string>(elements.length * 2);
+  // Escaping adds only backslashes, before quotation marks and backslashes, which the separator
+  // does not hold: an escaped element holds the separator, or ends in it, just as its text does.
+  const pieces = new Array<string>(elements.length * 2 + 1);
   for (let i = 0; i < elements.length; i++) {
-    pieces[2 * i] = listSeparator;
-    pieces[2 * i + 1] = checkedElement(elementText(elements[i]), i, elements.length);
+    pieces[2 * i] = i === 0 ? `"${listSeparator}` : listSeparator;
+    pieces[2 * i + 1] = checkedElement(nestedText(elements[i]), i, elements.length);
   }
-  // Never plain: every element holds quotation marks.
-  return JSON.stringify(pieces.join(''));
+  pieces[elements.length * 2] = '"';
+  return pieces.join('');
 }
 
 /** The elements of a stored list; an empty text stands for an absent list. */

@@ -9,6 +9,16 @@ export function quoteJson(value: string): string {
   return needsEscape.test(value) ? JSON.stringify(value) : `"${value}"`;
 }
 
+/**
+ * The same text as JSON.stringify(JSON.stringify(value)) without its outer quotes: the value's
+ * literal as it sits inside another string literal, written without escaping it twice.
+ */
+export function nestedQuoteJson(value: string): string {
+  return needsEscape.test(value)
+    ? JSON.stringify(JSON.stringify(value)).slice(1, -1)
+    : `\\"${value}\\"`;
+}
+
 /** The same value, or the same SyntaxError, as JSON.parse(text). */
 export function parseJson(text: string): unknown {
   return plainLiteral.test(text) ? text.slice(1, -1) : JSON.parse(text);

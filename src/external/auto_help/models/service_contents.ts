@@ -21,21 +21,6 @@ export interface ServiceContentsFields {
   readonly images: readonly string[];
 }
 
-export function readServiceContentsFields(json: JsonObject): ServiceContentsFields {
-  return {
-    nid: readText(json, 'nid'),
-    title: shownText(readOptionalString(json, 'title')),
-    phone: phoneText(readOptionalString(json, 'phone')),
-    viber: phoneText(readOptionalString(json, 'viber')),
-    telegram: phoneText(readOptionalString(json, 'telegram')),
-    telegramUsername: shownText(readOptionalString(json, 'telegram_username')),
-    service: shownText(readOptionalString(json, 'service')),
-    address: shownText(readOptionalString(json, 'address')),
-    roundTheClock: readOptionalBool(json, 'round_the_clock'),
-    images: readStringList(json, 'images'),
-  };
-}
-
 /** The scalar facts of one service; in the service form they stand at the top level of its object. */
 export class ServiceContents implements ServiceContentsFields {
   readonly nid: string;
@@ -49,20 +34,21 @@ export class ServiceContents implements ServiceContentsFields {
   readonly roundTheClock: boolean | undefined;
   readonly images: readonly string[];
 
-  constructor(fields: ServiceContentsFields) {
-    this.nid = fields.nid;
-    this.title = fields.title;
-    this.phone = fields.phone;
-    this.viber = fields.viber;
-    this.telegram = fields.telegram;
-    this.telegramUsername = fields.telegramUsername;
-    this.service = fields.service;
-    this.address = fields.address;
-    this.roundTheClock = fields.roundTheClock;
-    this.images = fields.images;
+  /** Read in one pass from the service object, the shown texts cleaned. */
+  private constructor(json: JsonObject) {
+    this.nid = readText(json, 'nid');
+    this.title = shownText(readOptionalString(json, 'title'));
+    this.phone = phoneText(readOptionalString(json, 'phone'));
+    this.viber = phoneText(readOptionalString(json, 'viber'));
+    this.telegram = phoneText(readOptionalString(json, 'telegram'));
+    this.telegramUsername = shownText(readOptionalString(json, 'telegram_username'));
+    this.service = shownText(readOptionalString(json, 'service'));
+    this.address = shownText(readOptionalString(json, 'address'));
+    this.roundTheClock = readOptionalBool(json, 'round_the_clock');
+    this.images = readStringList(json, 'images');
   }
 
   static fromJson(json: JsonObject): ServiceContents {
-    return new ServiceContents(readServiceContentsFields(json));
+    return new ServiceContents(json);
   }
 }

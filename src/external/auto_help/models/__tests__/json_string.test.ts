@@ -1,4 +1,4 @@
-import { parseJson, quoteJson } from '../json_string';
+import { nestedQuoteJson, parseJson, quoteJson } from '../json_string';
 
 const texts: readonly string[] = [
   '',
@@ -20,6 +20,15 @@ describe('quoteJson', () => {
     '%s is written as JSON.stringify writes it',
     (_, text) => {
       expect(quoteJson(text)).toBe(JSON.stringify(text));
+    },
+  );
+});
+
+describe('nestedQuoteJson', () => {
+  test.each(texts.map((text) => [JSON.stringify(text), text]))(
+    '%s is written as its literal escaped again',
+    (_, text) => {
+      expect(nestedQuoteJson(text)).toBe(JSON.stringify(JSON.stringify(text)).slice(1, -1));
     },
   );
 });

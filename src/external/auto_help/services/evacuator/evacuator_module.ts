@@ -1,11 +1,17 @@
 import { SharedPreferencesHelper } from '../../../../helpers/shared_preferences_helper';
 import { AutoHelpDatabase } from '../../database/auto_help_database';
-import { readObject, readObjectList, type JsonObject } from '../../models/json_reader';
+import {
+  readObject,
+  readObjectList,
+  readOptionalSafeInteger,
+  readOptionalString,
+  readStringList,
+  type JsonObject,
+} from '../../models/json_reader';
 import type { FamilyLoad } from '../directory_sync';
 import { FamilyModule } from '../family_module';
 import { EvacuatorCarryingCapacityContents } from './models/evacuator_carrying_capacity_contents';
 import { EvacuatorCity } from './models/evacuator_city';
-import { EvacuatorContents } from './models/evacuator_contents';
 import { EvacuatorData } from './models/evacuator_data';
 import { EvacuatorLocationContents } from './models/evacuator_location_contents';
 import { EvacuatorPriceListContents } from './models/evacuator_price_list_contents';
@@ -19,14 +25,14 @@ const family = new FamilyModule<EvacuatorData>({
   replace: (list) => AutoHelpDatabase.replaceEvacuatorData(list),
   read: () => AutoHelpDatabase.getEvacuatorData(),
   fromServiceJson(json: JsonObject): EvacuatorData {
-    const contents = EvacuatorContents.fromJson(json);
+    // Read in the order the service object's parts stand, so that the first fault is named.
     return new EvacuatorData({
-      nid: contents.nid,
-      title: contents.title,
-      phone: contents.phone,
-      model: contents.model,
-      address: contents.address,
-      images: contents.images,
+      nid: readOptionalSafeInteger(json, 'nid'),
+      title: readOptionalString(json, 'title'),
+      phone: readOptionalString(json, 'phone'),
+      model: readOptionalString(json, 'model'),
+      address: readOptionalString(json, 'address'),
+      images: readStringList(json, 'images'),
       city: readObject(json, 'city', EvacuatorCity.fromJson),
       location: readObject(json, 'location', EvacuatorLocationContents.fromJson),
       parking: readObject(json, 'parking', EvacuatorLocationContents.fromJson),
