@@ -29,14 +29,13 @@ export const listenToFieldText: typeof Native.listenToFieldText = (input, onText
 export const selectOnceFocused: typeof Native.selectOnceFocused = (input, text) => {
   const element = input as unknown as HTMLInputElement | null;
   if (!element) return;
-  const select = () => {
-    element.removeEventListener('pointerup', select);
-    element.removeEventListener('blur', forget);
-    if (text() !== undefined && document.activeElement === element) element.select();
-  };
   const forget = () => {
     element.removeEventListener('pointerup', select);
     element.removeEventListener('blur', forget);
+  };
+  const select = () => {
+    forget();
+    if (text() !== undefined && document.activeElement === element) element.select();
   };
   // A press still held over a selection would become a drag of that text, and a swipe across the
   // field would no longer turn the page: the selection waits for the press to end.
