@@ -22,6 +22,7 @@ import {
   unmeasuredLine,
   withBrowser,
 } from './harness.mjs';
+import { keystrokeSplits, splitText } from './keystroke_trace.mjs';
 
 const scales = [
   // The keystroke's frame budget, and how soon the refresh must be on screen.
@@ -254,9 +255,10 @@ async function typeCyrillic(cdp, letter) {
 /**
  * With the directory open: a letter typed and taken back, each timed to all four lists drawn, and
  * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor. With
- * `profile` set, the last round's letter and Backspace are each written there as a CPU profile.
+ * `profile` set, the last round's letter and Backspace are each written there as a CPU profile;
+ * with `trace` set, a timeline trace of every round is written there.
  */
-async function keystrokes(page, rounds, profile) {
+async function keystrokes(page, rounds, profile, trace) {
   const field = page
     .getByRole('region', { name: tabTexts[0] })
     .getByRole('textbox', { name: 'Введите название города...' });
@@ -264,6 +266,14 @@ async function keystrokes(page, rounds, profile) {
   const cdp = await page.context().newCDPSession(page);
   const times = [];
   const idle = [];
+  const traced = [];
+  if (trace !== undefined) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+  }
   for (let round = 0; round < rounds; round += 1) {
     for (const key of ['М', 'Backspace', 'Shift']) {
       const changes = key !== 'Shift';
@@ -295,12 +305,23 @@ async function keystrokes(page, rounds, profile) {
       await expectValue(field, key === 'М' ? key : '');
     }
   }
-  return { times, idle };
+  if (trace !== undefined) {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    writeFileSync(trace, JSON.stringify({ traceEvents: traced }));
+  }
+  // The keys went in rounds of a letter, a Backspace and a Shift.
+  const splits = keystrokeSplits(traced);
+  const splitsOf = (kind) => splits.filter((split, index) => index % 3 === kind && split);
+  return { times, idle, changing: [...splitsOf(0), ...splitsOf(1)], unchanging: splitsOf(2) };
 }
 
 // BENCH_SCALE (records per family) and BENCH_SIZE (phone or tablet), each a comma-separated list,
 // pick part of the run; by default every scale at every size. BENCH_PROFILE names where the CPU
-// profiles of one letter and one Backspace go, per scale and size.
+// profiles of one letter and one Backspace go, per scale and size; BENCH_TRACE where a timeline
+// trace of all the keystrokes goes, to split a frame into script, style, layout and paint (a
+// traced run's figures read higher).
 const picked = (variable, all, key) => {
   const wanted = process.env[variable]?.split(',').map((entry) => entry.trim());
   return wanted === undefined ? all : all.filter((entry) => wanted.includes(String(key(entry))));
@@ -350,11 +371,19 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
           );
           await page.getByRole('button', { name: 'Rozoruzuve' }).click();
         }
-        const { times, idle } = await keystrokes(
+        const { times, idle, changing, unchanging } = await keystrokes(
           page,
           rounds,
           process.env.BENCH_PROFILE && `${process.env.BENCH_PROFILE}-${perFamily}-${size}`,
+          process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}-${perFamily}-${size}.json`,
         );
+        if (process.env.BENCH_TRACE) {
+          figureLine(`directory search keystroke trace ${scale}, ${size}`, splitText(changing));
+          figureLine(
+            `directory search method trace ${scale}, ${size}, a key that changes nothing`,
+            splitText(unchanging),
+          );
+        }
         figureLine(
           `directory search method ${scale}, ${size}, a key that changes nothing to its frame`,
           `median ${ms(median(idle))}, p95 ${ms(percentile(idle, 0.95))}`,
