@@ -116,9 +116,71 @@ export function readObjectList<T>(
 // About twenty milliseconds of JSON.parse on a busy machine.
 const jsonPieceLength = 300_000;
 
-/** Decodes a JSON text and turns each element of its top-level array into a record, in order. */
-export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
-  return readJsonArray(decodeJson(text), fromJson);
+// The elements of one slice are read while they are new, and are garbage before the next slice
+// is parsed: the whole array parsed at once stays alive while its records are built, and each
+// collection in that time copies all of it.
+const sliceLength = 100_000;
+
+// A compact array of objects and its first element's opening brace and key.
+const compactObjects = /^\[(\{"[^"\\]*":)/;
+
+/**
+ * Decodes a JSON text and turns each element of its top-level array into a record, in order.
+ * A compact array of objects is parsed a slice of about `slice` characters at a time, cut where
+ * an object ends and a comma and the first element's opening follow, as they do between the
+ * elements of a service answer. A cut inside a string or an inner value leaves a slice that is
+ * not a list of values, and the text is then parsed whole, as is any other text. So is one whose
+ * records fail, so that a fault of the JSON is still named first.
+ */
+export function parseJsonArray<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  slice = sliceLength,
+): T[] {
+  let records: T[] | undefined;
+  try {
+    records = readInSlices(text, fromJson, slice);
+  } catch (error) {
+    decodeJson(text);
+    throw error;
+  }
+  return records ?? readJsonArray(decodeJson(text), fromJson);
+}
+
+/** The records of the elements of the text read slice by slice, or undefined where it cannot be. */
+function readInSlices<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  slice: number,
+): T[] | undefined {
+  const close = text.length - 1;
+  const opening = compactObjects.exec(text)?.[1];
+  if (opening === undefined || text.charCodeAt(close) !== 0x5d) return undefined;
+  const between = `},${opening}`;
+  const result: T[] = [];
+  for (let from = 1; from < close;) {
+    const cut = from + slice < close ? text.indexOf(between, from + slice) : -1;
+    const end = cut === -1 ? close : cut + 1;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(`[${text.slice(from, end)}]`);
+    } catch {
+      return undefined;
+    }
+    if (!isArray(decoded) || decoded.length === 0) return undefined;
+    const offset = result.length;
+    for (let i = 0; i < decoded.length; i++) {
+      const value: unknown = decoded[i];
+      if (!isObject(value)) throw mismatch(`element ${offset + i}`, 'an object', value);
+      try {
+        result.push(fromJson(value));
+      } catch (error) {
+        throw located(`element ${offset + i}`, error);
+      }
+    }
+    from = end + 1;
+  }
+  return result;
 }
 
 function notJson(error: unknown): FormatError {
