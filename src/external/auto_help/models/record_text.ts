@@ -21,8 +21,8 @@ function bounded(text: string): string {
 }
 
 /**
- * The text without the characters `every` matches. Nearly no text has one, and looking costs far
- * less than a replacement, which a global pattern runs outside the compiled code.
+ * The text without the characters `every` matches. Nearly no text has one, and a test for one
+ * costs less than a replacement that finds none.
  */
 function without(text: string, one: RegExp, every: RegExp): string {
   return one.test(text) ? text.replace(every, '') : text;
