@@ -144,16 +144,21 @@ function rowStatement(
   const encoder = new TextEncoder();
   let buffer = 0;
   let capacity = 0;
+  // One view of the buffer for every value: a view made per value would cost more than the
+  // encoding, most of it in looking up the constructor, which Jest's context makes slow.
+  let view = new Uint8Array(0);
   const reserve = (bytes: number) => {
     if (bytes <= capacity) return;
     calls._free(buffer);
     capacity = Math.max(bytes, 2 * capacity, 4096);
     buffer = calls._malloc(capacity);
+    view = new Uint8Array(memory.buffer, buffer, capacity);
   };
   const encode = (value: string): number => {
     reserve(3 * value.length + 1);
-    // The memory may have grown since the last view of it.
-    return encoder.encodeInto(value, new Uint8Array(memory.buffer, buffer, capacity)).written;
+    // Memory that has grown since leaves the view on the old, detached buffer, which is empty.
+    if (view.length === 0) view = new Uint8Array(memory.buffer, buffer, capacity);
+    return encoder.encodeInto(value, view).written;
   };
   const check = (code: number) => {
     if (code !== sqliteOk) throw new Error(calls.UTF8ToString(calls._sqlite3_errmsg(db.db)));

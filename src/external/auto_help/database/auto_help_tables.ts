@@ -94,15 +94,15 @@ const contentsColumns = [
   ['cityContents', 'TEXT NOT NULL'],
 ] as const;
 
-/** A row of `width` values that starts with those of `contentsColumns`, as every service family's does. */
-function serviceRecordRow(record: ServiceRecord, width: number): SqlValue[] {
-  const row = new Array<SqlValue>(width);
-  row[0] = record.contents.nid;
-  row[1] = contentsText(record.contents);
-  row[2] = locationText(record.location);
-  row[3] = legalText(record.legalContents);
-  row[4] = pairText(record.cityContents);
-  return row;
+/** The first values of every service family's row, those of `contentsColumns`; the family adds its own. */
+function serviceRecordRow(record: ServiceRecord): SqlValue[] {
+  return [
+    record.contents.nid,
+    contentsText(record.contents),
+    locationText(record.location),
+    legalText(record.legalContents),
+    pairText(record.cityContents),
+  ];
 }
 
 export const autoHelpTable: Table<AutoHelpData> = {
@@ -110,8 +110,8 @@ export const autoHelpTable: Table<AutoHelpData> = {
   logName: 'autoHelp',
   columns: [...contentsColumns, ['workTimeContents', 'TEXT NOT NULL']],
   toRow: (record) => {
-    const row = serviceRecordRow(record, 6);
-    row[5] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    const row = serviceRecordRow(record);
+    row.push(encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime));
     return row;
   },
   fromRow: (row) => AutoHelpData.fromJson(row),
@@ -131,9 +131,11 @@ export const tiresServiceTable: Table<TiresServiceData> = {
     ['workTimeContents', 'TEXT NOT NULL'],
   ],
   toRow: (record) => {
-    const row = serviceRecordRow(record, 7);
-    row[5] = pairText(record.mainTypeContents);
-    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
+    const row = serviceRecordRow(record);
+    row.push(
+      pairText(record.mainTypeContents),
+      encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
+    );
     return row;
   },
   fromRow: (row) => TiresServiceData.fromJson(row),
@@ -155,11 +157,13 @@ export const serviceStationTable: Table<ServiceStationData> = {
     ['marks', 'TEXT NOT NULL'],
   ],
   toRow: (record) => {
-    const row = serviceRecordRow(record, 9);
-    row[5] = pairText(record.mainTypeContents);
-    row[6] = encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime);
-    row[7] = pairText(record.mainMark);
-    row[8] = encodeJoinedObjects(record.marks ?? [], nestedPair);
+    const row = serviceRecordRow(record);
+    row.push(
+      pairText(record.mainTypeContents),
+      encodeJoinedObjects(record.workTimeContents ?? [], nestedWorkTime),
+      pairText(record.mainMark),
+      encodeJoinedObjects(record.marks ?? [], nestedPair),
+    );
     return row;
   },
   fromRow: (row) => ServiceStationData.fromJson(row),

@@ -94,8 +94,8 @@ export function legalText(part: { unp: string | undefined; date: string | undefi
 /** The same text as JSON.stringify of the list. */
 function stringListText(values: readonly string[]): string {
   if (values.length === 0) return '[]';
-  const pieces = new Array<string>(values.length);
-  for (let i = 0; i < values.length; i++) pieces[i] = quoteJson(values[i]);
+  const pieces: string[] = [];
+  for (let i = 0; i < values.length; i++) pieces.push(quoteJson(values[i]));
   return `[${pieces.join(',')}]`;
 }
 
@@ -118,7 +118,7 @@ export function contentsText(contents: ServiceContentsFields): string {
     ',"address":',
     jsonText(contents.address),
     ',"round_the_clock":',
-    contents.roundTheClock === undefined ? 'null' : String(contents.roundTheClock),
+    contents.roundTheClock === undefined ? 'null' : `${contents.roundTheClock}`,
     ',"images":',
     stringListText(contents.images),
     '}',

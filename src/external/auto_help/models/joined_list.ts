@@ -20,10 +20,9 @@ function checkedElement(element: string, index: number, count: number): string {
 /** The column value of a list: the JSON string literal of the joined elements. */
 export function encodeJoinedList(elements: readonly string[]): string {
   if (elements.length === 0) return '""';
-  const pieces = new Array<string>(elements.length * 2);
+  const pieces: string[] = [];
   for (let i = 0; i < elements.length; i++) {
-    pieces[2 * i] = listSeparator;
-    pieces[2 * i + 1] = checkedElement(elements[i], i, elements.length);
+    pieces.push(listSeparator, checkedElement(elements[i], i, elements.length));
   }
   return quoteJson(pieces.join(''));
 }
@@ -40,12 +39,14 @@ export function encodeJoinedObjects<T>(
   if (elements.length === 0) return '""';
   // Escaping adds only backslashes, before quotation marks and backslashes, which the separator
   // does not hold: an escaped element holds the separator, or ends in it, just as its text does.
-  const pieces = new Array<string>(elements.length * 2 + 1);
+  const pieces: string[] = [];
   for (let i = 0; i < elements.length; i++) {
-    pieces[2 * i] = i === 0 ? `"${listSeparator}` : listSeparator;
-    pieces[2 * i + 1] = checkedElement(nestedText(elements[i]), i, elements.length);
+    pieces.push(
+      i === 0 ? `"${listSeparator}` : listSeparator,
+      checkedElement(nestedText(elements[i]), i, elements.length),
+    );
   }
-  pieces[elements.length * 2] = '"';
+  pieces.push('"');
   return pieces.join('');
 }
 

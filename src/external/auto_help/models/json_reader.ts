@@ -2,6 +2,12 @@ import { parseJsonInPieces } from './json_pieces';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
+// Read once: where modules run in a context of their own, as under Jest, each lookup of a global
+// passes through that context and costs more than the rest of reading a field, and these readers
+// run for every field of ten thousand records.
+const { isArray } = Array;
+const { isSafeInteger } = Number;
+
 /** A payload or a stored row that does not have the expected shape. */
 export class FormatError extends Error {
   constructor(message: string) {
@@ -13,7 +19,7 @@ export class FormatError extends Error {
 function kindOf(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
+  return isArray(value) ? 'array' : typeof value;
 }
 
 export function mismatch(key: string, expected: string, value: unknown): FormatError {
@@ -21,7 +27,7 @@ export function mismatch(key: string, expected: string, value: unknown): FormatE
 }
 
 export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** Prefixes an error with where it happened, so one bad value in a long array can be found. */
@@ -48,7 +54,7 @@ export function readOptionalBool(json: JsonObject, key: string): boolean | undef
 export function readOptionalSafeInteger(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'number' && isSafeInteger(value)) return value;
   throw mismatch(key, 'a safe integer or null', value);
 }
 
@@ -60,7 +66,7 @@ export function readText(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return `${value}`;
   return JSON.stringify(value);
 }
 
@@ -76,7 +82,7 @@ export function readObject<T>(json: JsonObject, key: string, fromJson: (json: Js
 
 function readArray(json: JsonObject, key: string): readonly unknown[] {
   const value = json[key];
-  if (!Array.isArray(value)) throw mismatch(key, 'an array', value);
+  if (!isArray(value)) throw mismatch(key, 'an array', value);
   return value;
 }
 
@@ -94,7 +100,7 @@ export function readObjectList<T>(
   fromJson: (json: JsonObject) => T,
 ): T[] {
   const values = readArray(json, key);
-  const result: T[] = new Array(values.length);
+  const result: T[] = [];
   for (let i = 0; i < values.length; i++) {
     const value = values[i];
     if (!isObject(value)) throw mismatch(`${key}[${i}]`, 'an object', value);
@@ -110,9 +116,71 @@ export function readObjectList<T>(
 // About twenty milliseconds of JSON.parse on a busy machine.
 const jsonPieceLength = 300_000;
 
-/** Decodes a JSON text and turns each element of its top-level array into a record, in order. */
-export function parseJsonArray<T>(text: string, fromJson: (json: JsonObject) => T): T[] {
-  return readJsonArray(decodeJson(text), fromJson);
+// The elements of one slice are read while they are new, and are garbage before the next slice
+// is parsed: the whole array parsed at once stays alive while its records are built, and each
+// collection in that time copies all of it.
+const sliceLength = 100_000;
+
+// A compact array of objects and its first element's opening brace and key.
+const compactObjects = /^\[(\{"[^"\\]*":)/;
+
+/**
+ * Decodes a JSON text and turns each element of its top-level array into a record, in order.
+ * A compact array of objects is parsed a slice of about `slice` characters at a time, cut where
+ * an object ends and a comma and the first element's opening follow, as they do between the
+ * elements of a service answer. A cut inside a string or an inner value leaves a slice that is
+ * not a list of values, and the text is then parsed whole, as is any other text. So is one whose
+ * records fail, so that a fault of the JSON is still named first.
+ */
+export function parseJsonArray<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  slice = sliceLength,
+): T[] {
+  let records: T[] | undefined;
+  try {
+    records = readInSlices(text, fromJson, slice);
+  } catch (error) {
+    decodeJson(text);
+    throw error;
+  }
+  return records ?? readJsonArray(decodeJson(text), fromJson);
+}
+
+/** The records of the elements of the text read slice by slice, or undefined where it cannot be. */
+function readInSlices<T>(
+  text: string,
+  fromJson: (json: JsonObject) => T,
+  slice: number,
+): T[] | undefined {
+  const close = text.length - 1;
+  const opening = compactObjects.exec(text)?.[1];
+  if (opening === undefined || text.charCodeAt(close) !== 0x5d) return undefined;
+  const between = `},${opening}`;
+  const result: T[] = [];
+  for (let from = 1; from < close;) {
+    const cut = from + slice < close ? text.indexOf(between, from + slice) : -1;
+    const end = cut === -1 ? close : cut + 1;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(`[${text.slice(from, end)}]`);
+    } catch {
+      return undefined;
+    }
+    if (!isArray(decoded) || decoded.length === 0) return undefined;
+    const offset = result.length;
+    for (let i = 0; i < decoded.length; i++) {
+      const value: unknown = decoded[i];
+      if (!isObject(value)) throw mismatch(`element ${offset + i}`, 'an object', value);
+      try {
+        result.push(fromJson(value));
+      } catch (error) {
+        throw located(`element ${offset + i}`, error);
+      }
+    }
+    from = end + 1;
+  }
+  return result;
 }
 
 function notJson(error: unknown): FormatError {
@@ -147,8 +215,8 @@ function readElements<T>(
 
 /** Turns each element of a decoded top-level array into a record, in order. */
 export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
-  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
-  const result: T[] = new Array(decoded.length);
+  if (!isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const result: T[] = [];
   readElements(decoded, fromJson, result, 0, decoded.length);
   return result;
 }
@@ -169,8 +237,8 @@ export async function parseJsonArrayInSteps<T>(
   } catch (error) {
     throw notJson(error);
   }
-  if (!Array.isArray(decoded)) throw mismatch('payload', 'an array', decoded);
-  const result: T[] = new Array(decoded.length);
+  if (!isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const result: T[] = [];
   for (let from = 0; from < decoded.length; from += step) {
     if (from > 0) await pause();
     readElements(decoded, fromJson, result, from, Math.min(from + step, decoded.length));

@@ -2,6 +2,7 @@ import {
   FormatError,
   parseJsonArray,
   parseJsonArrayInSteps,
+  readJsonArray,
   type JsonObject,
 } from '../json_reader';
 import { decodeObjectColumn, parseObjectsTogether, StoredRow } from '../../database/stored_form';
@@ -80,5 +81,73 @@ describe('parseJsonArrayInSteps', () => {
     await expect(parseJsonArrayInSteps(text, read, () => Promise.resolve(), 3)).rejects.toThrow(
       message,
     );
+  });
+});
+
+describe('parseJsonArray in slices', () => {
+  const read = (json: JsonObject) => {
+    if (typeof json.n !== 'number') throw new FormatError('"n": expected a number');
+    return json;
+  };
+  /** The records of the text parsed whole, or the message it fails with. */
+  const whole = (text: string) => {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      return `Not JSON: ${(error as Error).message}`;
+    }
+    try {
+      return readJsonArray(decoded, read);
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  const sliced = (text: string) => {
+    try {
+      return parseJsonArray(text, read, 1);
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  const objects = (count: number) => Array.from({ length: count }, (_, i) => ({ n: i }));
+
+  // Slices of one character cut after every element that ends where the next one opens.
+  test.each([
+    ['many elements', JSON.stringify(objects(7))],
+    ['one element', '[{"n":0}]'],
+    ['no element', '[]'],
+    [
+      'an opening inside a string',
+      JSON.stringify([
+        { n: 0, s: '},{"n":' },
+        { n: 1, s: '}' },
+      ]),
+    ],
+    [
+      'an opening inside an inner list',
+      JSON.stringify([{ n: 0, l: [{ n: 1 }, { n: 2 }] }, { n: 3 }]),
+    ],
+    ['elements that open with other keys', '[{"n":0},{"m":1,"n":1},{"n":2}]'],
+    ['white space', JSON.stringify(objects(3), null, 2)],
+    ['a trailing comma', '[{"n":0},{"n":1},]'],
+    ['a fault after the elements', '[{"n":0},{"n":1}]]'],
+    ['a bad record in a later slice', '[{"n":0},{"n":1},{"n":"2"},{"n":3}]'],
+    ['a bad record before a fault of the JSON', '[{"n":"0"},{"n":1},{"n":2]'],
+    ['an element that is no object in a later slice', '[{"n":0},{"n":1},[2]]'],
+    ['no array', '{"n":0}'],
+    ['no JSON', '[{"n":0'],
+  ])('%s reads as the whole text parsed at once', (_, text) => {
+    expect(sliced(text)).toEqual(whole(text));
+  });
+
+  test('a compact array is parsed a slice at a time', () => {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(parseJsonArray(JSON.stringify(objects(5)), read, 1)).toEqual(objects(5));
+      expect(parse).toHaveBeenCalledTimes(5);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
