@@ -115,9 +115,7 @@ test.describe('directory cards', () => {
     (_, i) => `Эвакуатор «Круглосуточный» 24/7 ${cities[i % 3]} ${i + 1}`,
   );
 
-  test('long names shrink instead of being cut, and again after each search', async ({
-    page,
-  }, testInfo) => {
+  test.beforeEach(async ({ page }) => {
     await page.route(`https://${directoryServiceHost}/api/simplified/evacuator*`, (route) =>
       route.fulfill({
         status: 200,
@@ -130,6 +128,11 @@ test.describe('directory cards', () => {
         ),
       }),
     );
+  });
+
+  test('long names shrink instead of being cut, and again after each search', async ({
+    page,
+  }, testInfo) => {
     await openDirectory(page);
     await waitForDirectoryRefresh(page);
     const region = page.getByRole('region', { name: tabTexts[0] });
@@ -155,6 +158,64 @@ test.describe('directory cards', () => {
       expect(Math.min(...(await titleSizes()))).toBeGreaterThanOrEqual(12);
     }
   });
+
+  // Cards drawn after the window changed width are fitted from a reading of a card at the new
+  // width: in no frame is a name cut, and none is left smaller than its box allows.
+  for (const { change, from, to } of [
+    { change: 'narrower', from: 390, to: 360 },
+    { change: 'wider', from: 360, to: 390 },
+  ]) {
+    test(`new cards fit a box that became ${change}`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'a phone window turned to another width');
+      const height = page.viewportSize()!.height;
+      await page.setViewportSize({ width: from, height });
+      await openDirectory(page);
+      await waitForDirectoryRefresh(page);
+      const region = page.getByRole('region', { name: tabTexts[0] });
+      // A few cards only: the others are drawn anew once the search is cleared.
+      await searchField(region).fill('гомель 1');
+      await expect(cards(region)).toHaveCount(3);
+      await page.setViewportSize({ width: to, height });
+      await expect.poll(() => cutTexts(region)).toEqual([]);
+
+      // Watched in every frame from here: a name cut, or shrunk further than its box needs (a
+      // step of the search larger would still fit).
+      await region.evaluate((root) => {
+        const misfits = () =>
+          [...root.querySelectorAll<HTMLElement>('[role="button"] > :first-child')].flatMap(
+            (title) => {
+              const range = document.createRange();
+              range.selectNodeContents(title);
+              const size = parseFloat(getComputedStyle(title).fontSize);
+              const share =
+                range.getBoundingClientRect().width / title.getBoundingClientRect().width;
+              return share > 1.0001 || (size < 16 && share < 0.98)
+                ? [`${title.textContent} at ${size}px fills ${share.toFixed(3)}`]
+                : [];
+            },
+          );
+        const seen = new Set<string>();
+        const watch = () => {
+          for (const misfit of misfits()) seen.add(misfit);
+          requestAnimationFrame(watch);
+        };
+        Object.assign(window, { misfits, seen });
+        requestAnimationFrame(watch);
+      });
+      await searchField(region).fill('');
+      await expect.poll(() => cards(region).count()).toBeGreaterThan(10);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const found = () =>
+        page.evaluate(() => {
+          const { misfits, seen } = window as unknown as {
+            misfits: () => string[];
+            seen: Set<string>;
+          };
+          return { now: misfits(), inAnyFrame: [...seen] };
+        });
+      expect(await found()).toEqual({ now: [], inAnyFrame: [] });
+    });
+  }
 });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -20,13 +20,32 @@ interface Fitting {
   text: string | undefined;
   /** The face, once read; null when a canvas would not draw the text alike. */
   font: CanvasFont | null | undefined;
-  /** The size written on the node, if any. */
-  size: number | undefined;
+  /** The size the node is drawn at: its class's until fitting writes one on the node itself. */
+  size: number;
+  /** Whether fitting wrote the size on the node. */
+  written: boolean;
   /** The width the text has to fit in, once known not to follow the text's own width. */
   boxWidth: number | undefined;
+  /** What texts whose boxes are as wide as this one's share (their style), if any are. */
+  sameBox: object | undefined;
+  /** The box's width as a layout reports it, when the face and box came from another text. */
+  borrowedWidth: number | undefined;
   width: number;
   height: number;
 }
+
+/**
+ * What one reading of a text found that holds for every text of the same style in a box as wide:
+ * a list's cards. A new card is then fitted on a canvas at once, without laying the page out.
+ */
+interface SameBox {
+  font: CanvasFont | null;
+  boxWidth: number;
+  /** The box's width as a layout reports it, to check a borrowing text's box against. */
+  width: number;
+}
+
+const sameBoxes = new WeakMap<object, SameBox>();
 
 // Only a plain face: a canvas draws no letter spacing, case change or font feature alike.
 const plainFace: [keyof CSSStyleDeclaration, string][] = [
@@ -47,17 +66,23 @@ function canvasFont(style: CSSStyleDeclaration): CanvasFont | null {
   return { before: `${style.fontStyle} ${style.fontWeight} `, after: `px ${style.fontFamily}` };
 }
 
-let canvas: CanvasRenderingContext2D | null | undefined;
-let canvasFontName = '';
+// A canvas per face and size: setting a canvas's font costs more than measuring a short text,
+// and the texts fitted together alternate between faces. Sizes come from a bounded search, so
+// few are made; the bound is only a safeguard.
+const canvases = new Map<string, CanvasRenderingContext2D | null>();
+const mostCanvases = 256;
 
 /** The width of `text` on one line at `size`, as the page would lay it out. */
 function canvasWidth(font: CanvasFont, size: number, text: string): number {
-  canvas ??= document.createElement('canvas').getContext('2d');
-  if (!canvas) return Infinity;
   const name = `${font.before}${size}${font.after}`;
-  // The canvas gives its font back in another spelling, so the name set is kept here.
-  if (canvasFontName !== name) canvas.font = canvasFontName = name;
-  return canvas.measureText(text).width;
+  let canvas = canvases.get(name);
+  if (canvas === undefined) {
+    if (canvases.size === mostCanvases) canvases.clear();
+    canvas = document.createElement('canvas').getContext('2d');
+    if (canvas) canvas.font = name;
+    canvases.set(name, canvas);
+  }
+  return canvas ? canvas.measureText(text).width : Infinity;
 }
 
 // Runs of spaces, tabs or line breaks are laid out unlike a canvas draws them.
@@ -98,11 +123,13 @@ function measure(node: HTMLElement) {
 }
 
 // Writing the size it already has would still lay the page out again. Only fitting writes the
-// node's own size, so it is kept here rather than read back from the node.
+// node's own size, so it is kept here rather than read back from the node; a text that keeps its
+// class's size is never written to.
 function setSize(fitting: Fitting, size: number): void {
   if (fitting.size === size) return;
   (fitting.node as HTMLElement).style.fontSize = `${size}px`;
   fitting.size = size;
+  fitting.written = true;
 }
 
 const wider = (textWidth: number, boxWidth: number) => textWidth > boxWidth + 0.01;
@@ -139,6 +166,14 @@ function fitByLayout(fittings: Fitting[]): void {
     fitting.font ??= canvasFont(style);
     // A box as wide as its text may be sized by it, and would not hold a longer text the same.
     fitting.boxWidth = Math.abs(textWidth - boxWidth) > 0.5 ? boxWidth : undefined;
+    fitting.borrowedWidth = undefined;
+    if (fitting.sameBox && fitting.boxWidth !== undefined) {
+      sameBoxes.set(fitting.sameBox, {
+        font: fitting.font,
+        boxWidth: fitting.boxWidth,
+        width: node.offsetWidth,
+      });
+    }
     const worked = sizeOnCanvas(fitting);
     if (worked !== undefined) {
       searches[index] = SizeSearch.found(worked);
@@ -179,11 +214,22 @@ function fitWaiting(): void {
   waiting.clear();
   const unknown: Fitting[] = [];
   for (const fitting of fittings) {
+    borrowReading(fitting);
     const size = sizeOnCanvas(fitting);
     if (size === undefined) unknown.push(fitting);
     else setSize(fitting, size);
   }
   if (unknown.length > 0) fitByLayout(unknown);
+}
+
+/** Takes the face and box width of a text read before in a box as wide, if this text has none. */
+function borrowReading(fitting: Fitting): void {
+  if (fitting.boxWidth !== undefined || fitting.width !== -1 || !fitting.sameBox) return;
+  const known = sameBoxes.get(fitting.sameBox);
+  if (!known) return;
+  fitting.font ??= known.font;
+  fitting.boxWidth = known.boxWidth;
+  fitting.borrowedWidth = known.width;
 }
 
 function requestFit(fitting: Fitting): void {
@@ -205,9 +251,13 @@ function sizeStyle(fontSize: number): TextStyle {
   return style;
 }
 
-// A face that arrives late draws every text at other widths than the one it was fitted with.
+// A face that arrives late draws every text at other widths than the one it was fitted with; a
+// canvas whose font was set before may still measure with the face it fell back to.
 if (typeof document !== 'undefined' && document.fonts) {
-  document.fonts.addEventListener('loadingdone', () => shown.forEach(requestFit));
+  document.fonts.addEventListener('loadingdone', () => {
+    canvases.clear();
+    shown.forEach(requestFit);
+  });
 }
 
 /**
@@ -219,6 +269,7 @@ export function ShrinkingText({
   fontSize,
   minimumFontSize,
   numberOfLines = 1,
+  sameBoxWidth = false,
   style,
   ...props
 }: ShrinkingTextProps) {
@@ -230,8 +281,11 @@ export function ShrinkingText({
     oneLine: true,
     text: undefined,
     font: undefined,
-    size: undefined,
+    size: fontSize,
+    written: false,
     boxWidth: undefined,
+    sameBox: undefined,
+    borrowedWidth: undefined,
     width: -1,
     height: -1,
   });
@@ -243,11 +297,15 @@ export function ShrinkingText({
   // A new style may name another face: it is read again at the next fitting. Before that fitting.
   useLayoutEffect(() => {
     fitting.current.font = undefined;
-  }, [style]);
+    fitting.current.sameBox =
+      sameBoxWidth && typeof style === 'object' && style ? style : undefined;
+  }, [style, sameBoxWidth]);
   // Fitting runs only when the text or its size changed.
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node !== fitting.current.node) fitting.current.size = undefined;
+    if (node !== fitting.current.node) fitting.current.written = false;
+    // Until fitting writes a size on the node, the node has its class's.
+    if (!fitting.current.written) fitting.current.size = fontSize;
     Object.assign(fitting.current, {
       node,
       largest: fontSize,
@@ -262,7 +320,9 @@ export function ShrinkingText({
   const onLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const current = fitting.current;
     if (layout.width === current.width && layout.height === current.height) return;
-    if (current.width !== -1 && layout.width !== current.width) current.boxWidth = undefined;
+    const was = current.width === -1 ? current.borrowedWidth : current.width;
+    if (was !== undefined && layout.width !== was) current.boxWidth = undefined;
+    current.borrowedWidth = undefined;
     current.width = layout.width;
     current.height = layout.height;
     requestFit(current);

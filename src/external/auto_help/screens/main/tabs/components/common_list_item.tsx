@@ -64,13 +64,14 @@ export const CommonListItem = memo(function CommonListItem({
   const onPress = useCallback(() => onTap(id), [onTap, id]);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={look.card}>
-      <ShrinkingText fontSize={look.titleSize} minimumFontSize={12} style={look.title}>
+      <ShrinkingText fontSize={look.titleSize} minimumFontSize={12} sameBoxWidth style={look.title}>
         {title}
       </ShrinkingText>
       <ShrinkingText
         fontSize={look.subtitleSize}
         minimumFontSize={minimumTextSize}
         numberOfLines={2}
+        sameBoxWidth
         style={look.subtitle}
       >
         {subtitle}
