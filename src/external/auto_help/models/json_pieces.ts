@@ -42,19 +42,25 @@ function pieceEnd(text: string, from: number, end: number, length: number): numb
   return end;
 }
 
+export interface JsonPiece {
+  /** The piece's elements, in order. */
+  elements: unknown[];
+  /** Whether more of the text follows the piece. */
+  more: boolean;
+}
+
 /**
- * The same value as JSON.parse(text), or its same error. A text that is one array is cut at its
- * own commas into pieces of about `pieceLength` characters, each parsed as an array of its own
- * in a step of its own, with `pause` between them. Where the cuts fall only decides the size of
- * the steps: elements joined by commas are the whole array exactly when every piece is a list of
- * one or more elements. Any piece that is not has the whole text parsed at once, so that the
- * error is JSON.parse's own.
+ * The elements of a text that is one array, a piece at a time: the array is cut at its own
+ * commas into pieces of about `pieceLength` characters, each parsed as an array of its own. Where
+ * the cuts fall only decides the size of the pieces: elements joined by commas are the whole
+ * array exactly when every piece is a list of one or more elements. Ends with false, perhaps after
+ * some pieces, when the text is not one array or a piece is not such a list: the text is then
+ * for JSON.parse to read whole, so that its value or error is JSON.parse's own.
  */
-export async function parseJsonInPieces(
+export function* jsonArrayPieces(
   text: string,
-  pause: () => Promise<void>,
   pieceLength: number,
-): Promise<unknown> {
+): Generator<JsonPiece, boolean, void> {
   let open = 0;
   while (space.has(text.charCodeAt(open))) open++;
   let close = text.length - 1;
@@ -64,23 +70,41 @@ export async function parseJsonInPieces(
     text.charCodeAt(close) !== closeBracket ||
     close === open
   ) {
-    return JSON.parse(text);
+    return false;
   }
-  const values: unknown[] = [];
+  let pieces = 0;
   for (let from = open + 1; from < close;) {
     const end = pieceEnd(text, from, close, pieceLength);
-    let piece: unknown[];
+    let elements: unknown[];
     try {
-      piece = JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
+      elements = JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
     } catch {
-      return JSON.parse(text);
+      return false;
     }
-    if (piece.length === 0) return JSON.parse(text);
-    for (let i = 0; i < piece.length; i++) values.push(piece[i]);
+    if (elements.length === 0) return false;
+    pieces++;
     from = end + 1;
-    if (from < close) await pause();
+    yield { elements, more: from < close };
   }
   // A comma just before the closing bracket leaves no piece after it.
-  if (values.length === 0 || text.charCodeAt(close - 1) === comma) return JSON.parse(text);
-  return values;
+  return pieces > 0 && text.charCodeAt(close - 1) !== comma;
+}
+
+/**
+ * The same value as JSON.parse(text), or its same error, a text that is one array parsed a piece
+ * at a time (`jsonArrayPieces`) with `pause` between the pieces.
+ */
+export async function parseJsonInPieces(
+  text: string,
+  pause: () => Promise<void>,
+  pieceLength: number,
+): Promise<unknown> {
+  const values: unknown[] = [];
+  const pieces = jsonArrayPieces(text, pieceLength);
+  for (let next = pieces.next(); ; next = pieces.next()) {
+    if (next.done) return next.value ? values : JSON.parse(text);
+    const { elements, more } = next.value;
+    for (let i = 0; i < elements.length; i++) values.push(elements[i]);
+    if (more) await pause();
+  }
 }

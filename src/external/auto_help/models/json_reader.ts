@@ -1,4 +1,4 @@
-import { parseJsonInPieces } from './json_pieces';
+import { jsonArrayPieces, parseJsonInPieces } from './json_pieces';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -116,71 +116,38 @@ export function readObjectList<T>(
 // About twenty milliseconds of JSON.parse on a busy machine.
 const jsonPieceLength = 300_000;
 
-// The elements of one slice are read while they are new, and are garbage before the next slice
-// is parsed: the whole array parsed at once stays alive while its records are built, and each
-// collection in that time copies all of it.
+// The elements of one piece are read while they are new, and are garbage before the next piece
+// is parsed: an array parsed whole stays alive while its records are built, and each collection
+// in that time copies all of it.
 const sliceLength = 100_000;
-
-// A compact array of objects and its first element's opening brace and key.
-const compactObjects = /^\[(\{"[^"\\]*":)/;
 
 /**
  * Decodes a JSON text and turns each element of its top-level array into a record, in order.
- * A compact array of objects is parsed a slice of about `slice` characters at a time, cut where
- * an object ends and a comma and the first element's opening follow, as they do between the
- * elements of a service answer. A cut inside a string or an inner value leaves a slice that is
- * not a list of values, and the text is then parsed whole, as is any other text. So is one whose
- * records fail, so that a fault of the JSON is still named first.
+ * The array is parsed a piece of about `slice` characters at a time (`jsonArrayPieces`), and each
+ * piece's records are built before the next is parsed. A text that is not cut so is parsed
+ * whole, and so is one whose records fail, so that a fault of the JSON is still named first.
  */
 export function parseJsonArray<T>(
   text: string,
   fromJson: (json: JsonObject) => T,
   slice = sliceLength,
 ): T[] {
-  let records: T[] | undefined;
+  const result: T[] = [];
+  const pieces = jsonArrayPieces(text, slice);
   try {
-    records = readInSlices(text, fromJson, slice);
+    for (let next = pieces.next(); ; next = pieces.next()) {
+      if (next.done) {
+        if (next.value) return result;
+        break;
+      }
+      const { elements } = next.value;
+      readElements(elements, fromJson, result, 0, elements.length, result.length);
+    }
   } catch (error) {
     decodeJson(text);
     throw error;
   }
-  return records ?? readJsonArray(decodeJson(text), fromJson);
-}
-
-/** The records of the elements of the text read slice by slice, or undefined where it cannot be. */
-function readInSlices<T>(
-  text: string,
-  fromJson: (json: JsonObject) => T,
-  slice: number,
-): T[] | undefined {
-  const close = text.length - 1;
-  const opening = compactObjects.exec(text)?.[1];
-  if (opening === undefined || text.charCodeAt(close) !== 0x5d) return undefined;
-  const between = `},${opening}`;
-  const result: T[] = [];
-  for (let from = 1; from < close;) {
-    const cut = from + slice < close ? text.indexOf(between, from + slice) : -1;
-    const end = cut === -1 ? close : cut + 1;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(`[${text.slice(from, end)}]`);
-    } catch {
-      return undefined;
-    }
-    if (!isArray(decoded) || decoded.length === 0) return undefined;
-    const offset = result.length;
-    for (let i = 0; i < decoded.length; i++) {
-      const value: unknown = decoded[i];
-      if (!isObject(value)) throw mismatch(`element ${offset + i}`, 'an object', value);
-      try {
-        result.push(fromJson(value));
-      } catch (error) {
-        throw located(`element ${offset + i}`, error);
-      }
-    }
-    from = end + 1;
-  }
-  return result;
+  return readJsonArray(decodeJson(text), fromJson);
 }
 
 function notJson(error: unknown): FormatError {
@@ -195,21 +162,38 @@ function decodeJson(text: string): unknown {
   }
 }
 
+/** Adds the records of `values[from..to)` to `result`; `first` is where `values` starts in the array. */
 function readElements<T>(
-  decoded: readonly unknown[],
+  values: readonly unknown[],
   fromJson: (json: JsonObject) => T,
   result: T[],
   from: number,
   to: number,
+  first: number,
 ): void {
   for (let i = from; i < to; i++) {
-    const value: unknown = decoded[i];
-    if (!isObject(value)) throw mismatch(`element ${i}`, 'an object', value);
+    const value: unknown = values[i];
+    if (!isObject(value)) throw mismatch(`element ${first + i}`, 'an object', value);
     try {
-      result[i] = fromJson(value);
+      result.push(fromJson(value));
     } catch (error) {
-      throw located(`element ${i}`, error);
+      throw located(`element ${first + i}`, error);
     }
+  }
+}
+
+/** As `readElements` over all of `values`, awaiting `pause` after every `step` elements. */
+async function readElementsInSteps<T>(
+  values: readonly unknown[],
+  fromJson: (json: JsonObject) => T,
+  result: T[],
+  pause: () => Promise<void>,
+  step: number,
+): Promise<void> {
+  const first = result.length;
+  for (let from = 0; from < values.length; from += step) {
+    if (from > 0) await pause();
+    readElements(values, fromJson, result, from, Math.min(from + step, values.length), first);
   }
 }
 
@@ -217,13 +201,13 @@ function readElements<T>(
 export function readJsonArray<T>(decoded: unknown, fromJson: (json: JsonObject) => T): T[] {
   if (!isArray(decoded)) throw mismatch('payload', 'an array', decoded);
   const result: T[] = [];
-  readElements(decoded, fromJson, result, 0, decoded.length);
+  readElements(decoded, fromJson, result, 0, decoded.length, 0);
   return result;
 }
 
 /**
- * As `parseJsonArray`, awaiting `pause` after every `step` elements, and while decoding after
- * every piece of the text of about `jsonPieceLength` characters.
+ * As `parseJsonArray`, awaiting `pause` after every `step` elements, and after every piece of
+ * the text of about `jsonPieceLength` characters.
  */
 export async function parseJsonArrayInSteps<T>(
   text: string,
@@ -231,17 +215,33 @@ export async function parseJsonArrayInSteps<T>(
   pause: () => Promise<void>,
   step: number,
 ): Promise<T[]> {
-  let decoded: unknown;
+  const result: T[] = [];
+  const pieces = jsonArrayPieces(text, jsonPieceLength);
   try {
-    decoded = await parseJsonInPieces(text, pause, jsonPieceLength);
+    for (let next = pieces.next(); ; next = pieces.next()) {
+      if (next.done) {
+        if (next.value) return result;
+        break;
+      }
+      await readElementsInSteps(next.value.elements, fromJson, result, pause, step);
+      if (next.value.more) await pause();
+    }
+  } catch (error) {
+    // A fault of the JSON is named before a record's, as a whole parse would find it first.
+    await decodeInPieces(text, pause);
+    throw error;
+  }
+  const decoded = decodeJson(text);
+  if (!isArray(decoded)) throw mismatch('payload', 'an array', decoded);
+  const records: T[] = [];
+  await readElementsInSteps(decoded, fromJson, records, pause, step);
+  return records;
+}
+
+async function decodeInPieces(text: string, pause: () => Promise<void>): Promise<unknown> {
+  try {
+    return await parseJsonInPieces(text, pause, jsonPieceLength);
   } catch (error) {
     throw notJson(error);
   }
-  if (!isArray(decoded)) throw mismatch('payload', 'an array', decoded);
-  const result: T[] = [];
-  for (let from = 0; from < decoded.length; from += step) {
-    if (from > 0) await pause();
-    readElements(decoded, fromJson, result, from, Math.min(from + step, decoded.length));
-  }
-  return result;
 }

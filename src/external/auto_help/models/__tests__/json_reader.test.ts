@@ -110,6 +110,11 @@ describe('parseJsonArray in slices', () => {
       return (error as Error).message;
     }
   };
+  // The pieces of the stepwise parse are far longer: two records a step shows the steps' joins.
+  const stepped = (text: string) =>
+    parseJsonArrayInSteps(text, read, () => Promise.resolve(), 2).catch(
+      (error: Error) => error.message,
+    );
   const objects = (count: number) => Array.from({ length: count }, (_, i) => ({ n: i }));
 
   // Slices of one character cut after every element that ends where the next one opens.
@@ -137,8 +142,33 @@ describe('parseJsonArray in slices', () => {
     ['an element that is no object in a later slice', '[{"n":0},{"n":1},[2]]'],
     ['no array', '{"n":0}'],
     ['no JSON', '[{"n":0'],
-  ])('%s reads as the whole text parsed at once', (_, text) => {
+  ])('%s reads as the whole text parsed at once', async (_, text) => {
     expect(sliced(text)).toEqual(whole(text));
+    await expect(stepped(text)).resolves.toEqual(whole(text));
+  });
+
+  test('a long answer read in steps has its records built a piece at a time', async () => {
+    const text = JSON.stringify(
+      Array.from({ length: 8000 }, (_, n) => ({ n, s: 'Запись'.repeat(20) })),
+    );
+    const parse = jest.spyOn(JSON, 'parse');
+    let parsedBeforeFirst: number | undefined;
+    try {
+      const records = await parseJsonArrayInSteps(
+        text,
+        (json) => {
+          parsedBeforeFirst ??= parse.mock.calls.length;
+          return read(json);
+        },
+        () => Promise.resolve(),
+        1000,
+      );
+      expect(records).toEqual(JSON.parse(text));
+      expect(parse.mock.calls.length).toBeGreaterThan(2);
+      expect(parsedBeforeFirst).toBe(1);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   test('a compact array is parsed a slice at a time', () => {
