@@ -42,6 +42,18 @@ function pieceEnd(text: string, from: number, end: number, length: number): numb
   return end;
 }
 
+// The opening of an array of objects and its first object's first key, without white space.
+const compactOpening = /^\[(\{"[^"\\]*":)/;
+
+/** The elements of `text[from, end)` read as an array of its own, or undefined if it is none. */
+function piece(text: string, from: number, end: number): unknown[] | undefined {
+  try {
+    return JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
+  } catch {
+    return undefined;
+  }
+}
+
 export interface JsonPiece {
   /** The piece's elements, in order. */
   elements: unknown[];
@@ -72,16 +84,28 @@ export function* jsonArrayPieces(
   ) {
     return false;
   }
+  // Between the objects of a compact array the same text comes again and again: the end of one
+  // and the opening of the next, with its first key. Found by indexOf, it gives a likely cut far
+  // faster than reading every character. Any cut at a comma is sound once its pieces parse; a
+  // piece that does not is cut again by reading.
+  const firstKey = compactOpening.exec(text.slice(open, open + 200))?.[1];
+  let between = firstKey === undefined ? undefined : `},${firstKey}`;
   let pieces = 0;
   for (let from = open + 1; from < close;) {
-    const end = pieceEnd(text, from, close, pieceLength);
-    let elements: unknown[];
-    try {
-      elements = JSON.parse(`[${text.slice(from, end)}]`) as unknown[];
-    } catch {
-      return false;
+    let end = -1;
+    if (between !== undefined && from + pieceLength < close) {
+      const found = text.indexOf(between, from + pieceLength);
+      if (found === -1 || found >= close) between = undefined;
+      else end = found + 1;
     }
-    if (elements.length === 0) return false;
+    let elements = end === -1 ? undefined : piece(text, from, end);
+    if (elements === undefined) {
+      // A text whose cuts were found once in the wrong place is read from then on.
+      if (end !== -1) between = undefined;
+      end = pieceEnd(text, from, close, pieceLength);
+      elements = piece(text, from, end);
+    }
+    if (elements === undefined || elements.length === 0) return false;
     pieces++;
     from = end + 1;
     yield { elements, more: from < close };

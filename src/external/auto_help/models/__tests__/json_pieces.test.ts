@@ -29,7 +29,45 @@ const fixture = `
  ]
 `;
 
+// A compact array of objects, as the service sends, cut where one object ends and the next one
+// opens with the first one's key: that text also comes inside inner lists, and as escaped text
+// inside strings, where a cut would be wrong.
+const compactFixture = JSON.stringify([
+  { nid: 0 },
+  { nid: 1, title: 'Запись "1"},{"nid":2', inner: [{ nid: 2 }, { nid: 3 }] },
+  { nid: 4, s: '}', t: '\\' },
+  { nid: 5, l: [[{ nid: 6 }, { nid: 7 }], {}], e: '🚗\u2028' },
+  { other: 8, nid: 9 },
+  { nid: 10 },
+]);
+
 describe('parseJsonInPieces', () => {
+  test.each([1, 2, 7, 40, 1_000_000])(
+    'gives what JSON.parse gives for a compact array, cut at least every %i characters',
+    async (pieceLength) => {
+      const pause = jest.fn(() => Promise.resolve());
+      expect(await parseJsonInPieces(compactFixture, pause, pieceLength)).toEqual(
+        JSON.parse(compactFixture),
+      );
+      if (pieceLength === 1) expect(pause).toHaveBeenCalledTimes(5);
+    },
+  );
+
+  test('cuts a compact array of like objects between its objects, with no piece parsed twice', async () => {
+    const text = JSON.stringify(
+      Array.from({ length: 5 }, (_, nid) => ({ nid, title: `Запись ${nid}`, city: { tid: '1' } })),
+    );
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const parsed = await parseJsonInPieces(text, () => Promise.resolve(), 1);
+      expect(parse).toHaveBeenCalledTimes(5);
+      parse.mockRestore();
+      expect(parsed).toEqual(JSON.parse(text));
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   test.each([1, 2, 7, 40, 1_000_000])(
     'gives what JSON.parse gives, cut at least every %i characters',
     async (pieceLength) => {
@@ -84,13 +122,14 @@ describe('parseJsonInPieces', () => {
   test('agrees with JSON.parse on every text one edit away from a valid array', async () => {
     const random = seededRandom(11);
     const alphabet = ['"', '\\', ',', '[', ']', '{', '}', ':', ' ', '1', 'a', '🚗', 'e', '-'];
-    for (let round = 0; round < 3000; round++) {
-      const at = Math.floor(random() * fixture.length);
+    for (let round = 0; round < 6000; round++) {
+      const valid = round % 2 === 0 ? fixture : compactFixture;
+      const at = Math.floor(random() * valid.length);
       const insert = alphabet[Math.floor(random() * alphabet.length)];
       const text =
         random() < 0.5
-          ? fixture.slice(0, at) + fixture.slice(at + 1)
-          : fixture.slice(0, at) + insert + fixture.slice(at + 1);
+          ? valid.slice(0, at) + valid.slice(at + 1)
+          : valid.slice(0, at) + insert + valid.slice(at + 1);
       const pieceLength = 1 + Math.floor(random() * 60);
       expect([text, await piecesOutcome(text, pieceLength)]).toEqual([text, wholeOutcome(text)]);
     }
