@@ -2,7 +2,7 @@
 // directory service, at phone and tablet size (decided once at start, so each size is a fresh
 // page). Per page: the refresh, from the four answers handed to the page to the frame that shows
 // their records, and the longest task on the page meanwhile; then one keystroke in the search field
-// (key to all four lists updated and drawn), and at phone size opening the directory (tap to the
+// (key to the list in sight updated and drawn, and to all four lists), and at phone size opening the directory (tap to the
 // first card drawn). The refresh and the keystroke are measured on the same load, because a load
 // of 4 × 50,000 records takes minutes.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -116,11 +116,12 @@ function serviceRecordsShown({ regions, title, giveUpMs }) {
   });
 }
 
-// Runs in the page: resolves with the time from the last tap or key to the end of the first frame
-// whose animation-frame check finds every listed tab's first cards laid out and differing from
-// the ones it had before (several cards, as the first one may match the new search too). With
+// Runs in the page: resolves with the times from the last tap or key to the end of the first frame
+// whose animation-frame check finds the first listed tab's (the one in sight) first cards laid out
+// and differing from the ones it had before (several cards, as the first one may match the new
+// search too), and to the end of the first frame that finds that for every listed tab. With
 // `changes` false nothing has to change: the first frame after the key counts, which is what the
-// method reads for a key that does nothing. The end is a task posted from inside that frame's
+// method reads for a key that does nothing. An end is a task posted from inside that frame's
 // callback, so it runs once the frame's style, layout and paint are done.
 function drawnWhen({ regions, changes = true }) {
   const cards = (name) => [
@@ -132,32 +133,38 @@ function drawnWhen({ regions, changes = true }) {
       .map((card) => card.textContent)
       .join('\n');
   const before = regions.map(firstTexts);
+  const drawn = (name, index) => {
+    const card = cards(name)[0];
+    return (
+      card !== undefined &&
+      card.getBoundingClientRect().height > 0 &&
+      (!changes || firstTexts(name) !== before[index])
+    );
+  };
+  // A task of the highest priority: it runs once this frame is rendered, before any task the app
+  // queued meanwhile (the app's own later work is not part of the frame).
+  const frameEnd = () =>
+    new Promise((resolve) =>
+      scheduler.postTask(() => resolve(performance.now() - window.benchStarted()), {
+        priority: 'user-blocking',
+      }),
+    );
   const armed = performance.now();
   window.benchArmed = true;
   window.benchKeyed = false;
   return new Promise((resolve, reject) => {
+    let inSight;
     const check = () => {
-      const ready =
-        window.benchKeyed &&
-        regions.every((name, index) => {
-          const card = cards(name)[0];
-          return (
-            card !== undefined &&
-            card.getBoundingClientRect().height > 0 &&
-            (!changes || firstTexts(name) !== before[index])
-          );
-        });
-      if (!ready) {
-        if (performance.now() - armed > 10_000) {
-          return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
+      if (window.benchKeyed) {
+        inSight ??= drawn(regions[0], 0) ? frameEnd() : undefined;
+        if (inSight !== undefined && regions.every(drawn)) {
+          return resolve(Promise.all([inSight, frameEnd()]));
         }
-        return requestAnimationFrame(check);
       }
-      // A task of the highest priority: it runs once this frame is rendered, before any task the
-      // app queued meanwhile (the app's own later work is not part of the keystroke).
-      scheduler.postTask(() => resolve(performance.now() - window.benchStarted()), {
-        priority: 'user-blocking',
-      });
+      if (performance.now() - armed > 10_000) {
+        return reject(new Error(`Tabs not redrawn: ${regions.join(', ')}`));
+      }
+      requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
@@ -238,7 +245,7 @@ async function openings(page, rounds) {
     await page.waitForFunction(() => window.benchArmed);
     await page.evaluate(() => (window.benchArmed = false));
     await button.click();
-    times.push(await done);
+    times.push((await done)[0]);
     await page.getByRole('button', { name: 'Назад' }).click();
   }
   return times;
@@ -246,15 +253,28 @@ async function openings(page, rounds) {
 
 // Playwright types a letter off the US layout as inserted text, with no keydown; a Russian
 // keyboard sends the key itself (М sits on V).
-async function typeCyrillic(cdp, letter) {
-  const key = { key: letter, code: 'KeyV', windowsVirtualKeyCode: 86 };
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', text: letter, ...key });
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+const cyrillicKey = { code: 'KeyV', windowsVirtualKeyCode: 86 };
+
+// A key held down until `released` settles, as a finger holds it for a while: a release sent at
+// once lands while the key's frame is drawn, and the browser then holds other tasks back until
+// the frame after it, the bench's end among them.
+async function pressUntil(page, cdp, key, released) {
+  if (key === 'М') {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key, ...cyrillicKey });
+  } else await page.keyboard.down(key);
+  try {
+    return await released;
+  } finally {
+    if (key === 'М')
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, ...cyrillicKey });
+    else await page.keyboard.up(key);
+  }
 }
 
 /**
- * With the directory open: a letter typed and taken back, each timed to all four lists drawn, and
- * a key that changes nothing (Shift) timed to the frame after it, as the method's own floor. With
+ * With the directory open: a letter typed and taken back, each timed to the list in sight drawn and
+ * to all four lists drawn, and a key that changes nothing (Shift) timed to the frame after it, as
+ * the method's own floor. With
  * `profile` set, the last round's letter and Backspace are each written there as a CPU profile;
  * with `trace` set, a timeline trace of every round is written there.
  */
@@ -265,6 +285,7 @@ async function keystrokes(page, rounds, profile, trace) {
   await field.click();
   const cdp = await page.context().newCDPSession(page);
   const times = [];
+  const allTimes = [];
   const idle = [];
   const traced = [];
   if (trace !== undefined) {
@@ -287,10 +308,11 @@ async function keystrokes(page, rounds, profile, trace) {
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
-      if (key === 'М') await typeCyrillic(cdp, key);
-      else await page.keyboard.press(key);
-      const time = await done;
-      (changes ? times : idle).push(time);
+      const [time, allTime] = await pressUntil(page, cdp, key, done);
+      if (changes) {
+        times.push(time);
+        allTimes.push(allTime);
+      } else idle.push(time);
       if (profiled) {
         // The key and the end of its frame, and the page's clock at the stop, which is near the
         // profile's end: a reader can cut the profile to the keystroke.
@@ -314,7 +336,13 @@ async function keystrokes(page, rounds, profile, trace) {
   // The keys went in rounds of a letter, a Backspace and a Shift.
   const splits = keystrokeSplits(traced);
   const splitsOf = (kind) => splits.filter((split, index) => index % 3 === kind && split);
-  return { times, idle, changing: [...splitsOf(0), ...splitsOf(1)], unchanging: splitsOf(2) };
+  return {
+    times,
+    allTimes,
+    idle,
+    changing: [...splitsOf(0), ...splitsOf(1)],
+    unchanging: splitsOf(2),
+  };
 }
 
 // BENCH_SCALE (records per family) and BENCH_SIZE (phone or tablet), each a comma-separated list,
@@ -341,7 +369,7 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
     for (const [size, viewport] of picked('BENCH_SIZE', Object.entries(sizes), ([name]) => name)) {
       const refreshName = `directory refresh ${scale}, ${size}, answers to records on screen`;
       const longTaskName = `directory refresh ${scale}, ${size}, longest task on the page`;
-      const keystrokeName = `directory search keystroke ${scale}, ${size}, key to four lists drawn`;
+      const keystrokeName = `directory search keystroke ${scale}, ${size}, key to the list in sight drawn`;
       let loaded;
       try {
         loaded = await refresh(browser, url, viewport, bodies, refreshMs);
@@ -371,7 +399,7 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
           );
           await page.getByRole('button', { name: 'Rozoruzuve' }).click();
         }
-        const { times, idle, changing, unchanging } = await keystrokes(
+        const { times, allTimes, idle, changing, unchanging } = await keystrokes(
           page,
           rounds,
           process.env.BENCH_PROFILE && `${process.env.BENCH_PROFILE}-${perFamily}-${size}`,
@@ -387,6 +415,10 @@ await withBrowser([appDist], benchPort(8104), async (browser, [url]) => {
         figureLine(
           `directory search method ${scale}, ${size}, a key that changes nothing to its frame`,
           `median ${ms(median(idle))}, p95 ${ms(percentile(idle, 0.95))}`,
+        );
+        figureLine(
+          `directory search keystroke ${scale}, ${size}, key to all four lists drawn`,
+          `median ${ms(median(allTimes))}, p95 ${ms(percentile(allTimes, 0.95))}`,
         );
         const value = median(times);
         goalLine(keystrokeName, {

@@ -234,8 +234,11 @@ test('tabs spin while their family loads and show it as soon as it is delivered'
   expect(directory.starts).toBeGreaterThan(0);
 
   await directory.deliverAll();
-  // No timer has run: the notifications alone redrew the tabs.
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  // The notifications alone redrew the tab in sight; the others follow a frame later.
+  expect(page('Эвакуаторы').UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0), {
+    timeout: 10_000,
+  });
   expect((await tab('Эвакуаторы')).getAllByRole('button')).toHaveLength(2);
   expect((await tab('Шиномонтажи')).getByText('Шины Минск')).toBeTruthy();
 });
@@ -290,6 +293,40 @@ test('a new list draws a screenful at once in the tab in sight, and its rest aft
     expect(shown()).toBeLessThanOrEqual(12);
     await act(async () => jest.advanceTimersByTime(17));
     expect(shown()).toBe(many.length);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a change reaches the tabs out of sight a frame after the tab in sight', async () => {
+  await startApp();
+  await directory.deliverAll();
+  await openDirectory();
+  await tab('СТО');
+  await tab('Эвакуаторы');
+  // Pages out of sight are hidden from the reader, so they are looked up among hidden ones.
+  const hiddenPage = () =>
+    within(
+      screen
+        .queryAllByLabelText('СТО', { includeHiddenElements: true })
+        .find((node) => node.props.role === 'region')!,
+    );
+  const field = (inside: ReturnType<typeof within>) =>
+    inside.getByLabelText(hint, { includeHiddenElements: true });
+  jest.useFakeTimers();
+  try {
+    await act(async () => fireEvent.changeText(field(page('Эвакуаторы')), 'м'));
+    await directory.deliver(0, [records[0][1]]);
+    await directory.deliver(2, [serviceStationObject(22, { title: 'СТО Лида' })]);
+    expect(field(page('Эвакуаторы')).props.value).toBe('м');
+    expect(page('Эвакуаторы').getAllByRole('button')).toHaveLength(1);
+    expect(field(hiddenPage()).props.value).toBe('');
+    expect(hiddenPage().queryByText('СТО Гомель', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(17));
+    expect(field(hiddenPage()).props.value).toBe('м');
+    expect(hiddenPage().queryByText('СТО Лида', { includeHiddenElements: true })).toBeTruthy();
+    expect(hiddenPage().queryByText('СТО Гомель', { includeHiddenElements: true })).toBeNull();
   } finally {
     jest.useRealTimers();
   }

@@ -54,7 +54,25 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   const provider = useDirectory();
   const text = useSearchText();
   const navigation = useNavigation();
-  const list = family.shownList(provider);
+  // A tab out of sight takes a change from the next frame's callback, so that it renders once
+  // that frame is painted: a keystroke's frame then draws only the tab in sight.
+  const latest: Shown<T> = {
+    list: family.shownList(provider),
+    text,
+    failed: family.loadFailed(provider),
+    searchValue: provider.searchValue ?? '',
+  };
+  const [held, setHeld] = useState(latest);
+  const stale = !sameShown(held, latest);
+  // In sight it keeps up, so that it has the latest at hand when it goes out of sight.
+  if (focused && stale) setHeld(latest);
+  const shown = focused ? latest : held;
+  const { list } = shown;
+  useEffect(() => {
+    if (focused || !stale) return;
+    const frame = requestAnimationFrame(() => setHeld(latest));
+    return () => cancelAnimationFrame(frame);
+  });
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -94,10 +112,9 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   );
 
   // A new list, as a search or a refresh brings, draws in its first frame only the cards that the
-  // list's box can show (before it is laid out, as many as the window's height), in every tab at
-  // once, so that all four show it in one frame. The tab in sight draws the rest after that frame;
-  // a tab out of sight keeps the list it last showed whole, so that it comes back at its scroll
-  // position, and draws a newer one whole once it is in sight.
+  // list's box can show (before it is laid out, as many as the window's height). The tab in sight
+  // draws the rest after that frame; a tab out of sight keeps the list it last showed whole, so
+  // that it comes back at its scroll position, and draws a newer one whole once it is in sight.
   const windowHeight = useWindowDimensions().height;
   const [boxHeight, setBoxHeight] = useState(windowHeight);
   const onBoxLayout = useCallback(
@@ -138,51 +155,68 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
     [data, renderItem, firstScreen, refreshing, onRefresh, theme.icon],
   );
 
-  let content;
-  if (list === undefined) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={theme.icon} size="large" />
+  const { text: shownText, failed, searchValue } = shown;
+  // Built again only when what it shows changes, so that a tab whose change waits costs nothing.
+  return useMemo(() => {
+    let content;
+    if (list === undefined) {
+      content = (
+        <View style={styles.centre}>
+          <ActivityIndicator color={theme.icon} size="large" />
+        </View>
+      );
+    } else if (list.length === 0) {
+      content = (
+        <View style={styles.centre}>
+          <ShrinkingText
+            fontSize={spAtLeastPhone(16, 11, isMobileDevice())}
+            minimumFontSize={minimumTextSize}
+            // A long search text quoted in it wraps instead of being cut.
+            numberOfLines={3}
+            style={[styles.empty, { color: theme.primary }]}
+          >
+            {emptyListText(failed, searchValue)}
+          </ShrinkingText>
+        </View>
+      );
+    } else {
+      content = cards;
+    }
+    return (
+      <View
+        role="region"
+        aria-label={family.tabText}
+        style={[
+          styles.tab,
+          { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right },
+        ]}
+      >
+        <SearchField
+          controller={provider.searchController}
+          text={shownText}
+          onChanged={(next) => provider.updateFilter(next)}
+        />
+        <View style={styles.content} onLayout={onBoxLayout}>
+          {content}
+        </View>
       </View>
     );
-  } else if (list.length === 0) {
-    content = (
-      <View style={styles.centre}>
-        <ShrinkingText
-          fontSize={spAtLeastPhone(16, 11, isMobileDevice())}
-          minimumFontSize={minimumTextSize}
-          // A long search text quoted in it wraps instead of being cut.
-          numberOfLines={3}
-          style={[styles.empty, { color: theme.primary }]}
-        >
-          {emptyListText(family.loadFailed(provider), provider.searchValue ?? '')}
-        </ShrinkingText>
-      </View>
-    );
-  } else {
-    content = cards;
-  }
-
-  return (
-    <View
-      role="region"
-      aria-label={family.tabText}
-      style={[
-        styles.tab,
-        { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right },
-      ]}
-    >
-      <SearchField
-        controller={provider.searchController}
-        text={text}
-        onChanged={(next) => provider.updateFilter(next)}
-      />
-      <View style={styles.content} onLayout={onBoxLayout}>
-        {content}
-      </View>
-    </View>
-  );
+  }, [list, cards, failed, searchValue, shownText, theme, family, padding, provider, onBoxLayout]);
 }
+
+/** What a tab shows of the directory's state. */
+interface Shown<T> {
+  list: readonly T[] | undefined;
+  text: string;
+  failed: boolean;
+  searchValue: string;
+}
+
+const sameShown = <T,>(a: Shown<T>, b: Shown<T>) =>
+  a.list === b.list &&
+  a.text === b.text &&
+  a.failed === b.failed &&
+  a.searchValue === b.searchValue;
 
 // Cards have a fixed height, so the list places them without measuring each one.
 const itemLayout = (_data: unknown, index: number) => {
