@@ -274,9 +274,9 @@ async function pressUntil(page, cdp, key, released) {
 /**
  * With the directory open: a letter typed and taken back, each timed to the list in sight drawn and
  * to all four lists drawn, and a key that changes nothing (Shift) timed to the frame after it, as
- * the method's own floor. With
- * `profile` set, the last round's letter and Backspace are each written there as a CPU profile;
- * with `trace` set, a timeline trace of every round is written there.
+ * the method's own floor. With `profile` set, the last round's letter and Backspace are each
+ * written there as a CPU profile; with `trace` set, a timeline trace of every round is written
+ * there.
  */
 async function keystrokes(page, rounds, profile, trace) {
   const field = page
