@@ -113,7 +113,7 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
 
   // A new list, as a search or a refresh brings, draws in its first frame only the cards that the
   // list's box can show (before it is laid out, as many as the window's height). The tab in sight
-  // draws the rest after that frame; a tab out of sight keeps the list it last showed whole, so
+  // draws the rest two frames later; a tab out of sight keeps the list it last showed whole, so
   // that it comes back at its scroll position, and draws a newer one whole once it is in sight.
   const windowHeight = useWindowDimensions().height;
   const [boxHeight, setBoxHeight] = useState(windowHeight);
@@ -125,8 +125,11 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   const [whole, setWhole] = useState(list);
   useEffect(() => {
     if (!focused || list === whole) return;
-    // Set from the next frame's callback, so that it renders once that frame is painted.
-    const frame = requestAnimationFrame(() => setWhole(list));
+    // Set from the callback of the frame after next, so that it renders once the tabs out of
+    // sight, which take the list a frame later, are drawn.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setWhole(list));
+    });
     return () => cancelAnimationFrame(frame);
   }, [focused, list, whole]);
   const data = useMemo(
