@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads fresh modules */
 import {
+  batchSqlJsRows,
   damageSqlJsDatabase,
   deleteSqlJsDatabases,
   injectSqlJsFault,
@@ -267,8 +268,9 @@ describe('round trips through the stored form', () => {
   });
 });
 
-describe('the id of a contents family', () => {
-  // Whatever text the service's nid becomes, the row id is what SQLite makes of that text.
+// Whatever text the service's nid becomes, the row id is what SQLite makes of that text, with
+// the values bound one by one (the phone) or as one JSON text (the web).
+describe.each(['values', 'json'] as const)('the id of a contents family, rows as %s', (kind) => {
   const idOfText = async (nid: string): Promise<unknown> => {
     const executor = await raw();
     await executor.execute('DROP TABLE IF EXISTS ids');
@@ -313,6 +315,7 @@ describe('the id of a contents family', () => {
     'abc',
     '',
   ])('the nid %p', async (nid) => {
+    batchSqlJsRows(kind, 2, 2);
     await db.database;
     expect(await storedId(nid)).toEqual(await idOfText(nid));
   });
