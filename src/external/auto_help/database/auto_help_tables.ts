@@ -39,6 +39,20 @@ const nestedPair = (part: { tid: string | undefined; name: string | undefined })
   pairText(part, pairForms.nested);
 const nestedWorkTime = (part: WorkTimeContents) => workTimeText(part, workTimeForms.nested);
 
+// Read once: under Jest each lookup of a global costs more than the check itself.
+const { isSafeInteger } = Number;
+
+/**
+ * The id column's value for a service's nid text. The column is the row id, into which SQLite
+ * turns a text that is an integer; an integer written as JavaScript writes it is bound as that
+ * integer, the same row without the text's encoding and SQLite's conversion, as the tow trucks'
+ * integer nid already is. Any other text is bound as it is, for SQLite to convert or refuse.
+ */
+export function idValue(nid: string): SqlValue {
+  const number = +nid;
+  return isSafeInteger(number) && `${number}` === nid ? number : nid;
+}
+
 // A list stored empty reads back absent.
 const emptied = <T>(list: readonly T[] | undefined): boolean =>
   list !== undefined && list.length === 0;
@@ -97,7 +111,7 @@ const contentsColumns = [
 /** The first values of every service family's row, those of `contentsColumns`; the family adds its own. */
 function serviceRecordRow(record: ServiceRecord): SqlValue[] {
   return [
-    record.contents.nid,
+    idValue(record.contents.nid),
     contentsText(record.contents),
     locationText(record.location),
     legalText(record.legalContents),

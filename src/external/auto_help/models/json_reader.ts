@@ -100,7 +100,9 @@ export function readObjectList<T>(
   fromJson: (json: JsonObject) => T,
 ): T[] {
   const values = readArray(json, key);
-  const result: T[] = [];
+  // Of its exact length: an array grown from empty keeps room for sixteen, and every record
+  // keeps its lists for as long as it is shown.
+  const result: T[] = new Array(values.length);
   for (let i = 0; i < values.length; i++) {
     const value = values[i];
     if (!isObject(value)) throw mismatch(`${key}[${i}]`, 'an object', value);

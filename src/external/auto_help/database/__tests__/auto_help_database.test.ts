@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads fresh modules */
 import {
+  batchSqlJsRows,
   damageSqlJsDatabase,
   deleteSqlJsDatabases,
   injectSqlJsFault,
@@ -264,6 +265,59 @@ describe('round trips through the stored form', () => {
     expect(record.contents.images).toEqual([]);
     expect(record.marks).toBeUndefined();
     expect(record.contents.title).toBeUndefined();
+  });
+});
+
+// Whatever text the service's nid becomes, the row id is what SQLite makes of that text, with
+// the values bound one by one (the phone) or as one JSON text (the web).
+describe.each(['values', 'json'] as const)('the id of a contents family, rows as %s', (kind) => {
+  const idOfText = async (nid: string): Promise<unknown> => {
+    const executor = await raw();
+    await executor.execute('DROP TABLE IF EXISTS ids');
+    await executor.execute('CREATE TABLE ids (id INTEGER PRIMARY KEY)');
+    try {
+      await executor.execute('INSERT INTO ids (id) VALUES (?)', [nid]);
+    } catch (error) {
+      return error instanceof Error ? error.message : error;
+    }
+    return (
+      await executor.queryRows('SELECT CAST(id AS TEXT) AS id, typeof(id) AS kind FROM ids')
+    )[0];
+  };
+  const storedId = async (nid: string): Promise<unknown> => {
+    try {
+      await db.replaceAutoHelpData(autoHelps(autoHelpObject(nid)));
+    } catch (error) {
+      return error instanceof Error ? error.message : error;
+    }
+    return (
+      await (
+        await raw()
+      ).queryRows('SELECT CAST(id AS TEXT) AS id, typeof(id) AS kind FROM autoHelp')
+    )[0];
+  };
+
+  test.each([
+    '12',
+    '0',
+    '-5',
+    '-0',
+    '007',
+    '+7',
+    ' 8',
+    '8 ',
+    '1e3',
+    '12.0',
+    '4.5',
+    '9007199254740991',
+    '9007199254740993',
+    '99999999999999999999',
+    'abc',
+    '',
+  ])('the nid %p', async (nid) => {
+    batchSqlJsRows(kind, 2, 2);
+    await db.database;
+    expect(await storedId(nid)).toEqual(await idOfText(nid));
   });
 });
 
