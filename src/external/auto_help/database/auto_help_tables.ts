@@ -48,7 +48,7 @@ const { isSafeInteger } = Number;
  * integer, the same row without the text's encoding and SQLite's conversion, as the tow trucks'
  * integer nid already is. Any other text is bound as it is, for SQLite to convert or refuse.
  */
-export function idValue(nid: string): SqlValue {
+function idValue(nid: string): SqlValue {
   const number = +nid;
   return isSafeInteger(number) && `${number}` === nid ? number : nid;
 }
