@@ -46,6 +46,9 @@ const directory = async (page: Page) => {
   }).toPass();
 };
 
+// A pushed page takes the focus a render after it shows: a walk started before that is a stop off.
+const arrived = (page: Page) => expect(page.locator('[role="heading"]:focus')).toHaveCount(1);
+
 const walkedPages: WalkedPage[] = [
   { page: 'the calculator', locale: 'en-US', open: calculator('en-US') },
   { page: 'the calculator in Russian', locale: 'ru-RU', open: calculator('ru-RU') },
@@ -64,6 +67,7 @@ const walkedPages: WalkedPage[] = [
     open: async (page) => {
       await fromDrawer(en.settings)(page);
       await expect(page.getByRole('heading', { name: en.settings, level: 1 })).toBeVisible();
+      await arrived(page);
     },
   },
   {
@@ -72,6 +76,7 @@ const walkedPages: WalkedPage[] = [
     open: async (page) => {
       await fromDrawer(en.useful_content)(page);
       await expect(page.getByRole('button', { name: article.title })).toBeVisible();
+      await arrived(page);
     },
   },
   {
@@ -81,6 +86,8 @@ const walkedPages: WalkedPage[] = [
       await fromDrawer(en.useful_content)(page);
       await page.getByRole('button', { name: article.title }).click();
       await expect(page.locator('iframe')).toBeVisible();
+      // The close button is the page's first control: it takes the focus a page without a heading gives.
+      await expect(page.getByRole('button', { name: en.close })).toBeFocused();
     },
   },
   {
@@ -89,6 +96,7 @@ const walkedPages: WalkedPage[] = [
     open: async (page) => {
       await fromDrawer(en.rate_app)(page);
       await expect(page.getByRole('heading', { name: en.do_you_like_app })).toBeVisible();
+      await arrived(page);
     },
   },
   {
@@ -98,6 +106,7 @@ const walkedPages: WalkedPage[] = [
       await fromDrawer(en.rate_app)(page);
       await page.getByRole('button', { name: en.not_really }).click();
       await expect(page.getByRole('heading', { name: en.feedback })).toBeVisible();
+      await arrived(page);
     },
   },
   {
