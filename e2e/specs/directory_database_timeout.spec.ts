@@ -6,14 +6,16 @@ test.use({ locale: 'ru-RU' });
 
 test('when the database worker does not load, the packaged records show and the cause is logged', async ({
   page,
+  context,
 }) => {
   test.setTimeout(60_000);
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  // As after a deploy that a stale page does not know of.
-  await page.route('**/worker-*.js', (route) => route.fulfill({ status: 404, body: '' }));
+  // As after a deploy that a stale page does not know of. Refused for the whole context, since
+  // the service worker, once in control, fetches the file itself, past the page's routes.
+  await context.route('**/worker-*.js', (route) => route.fulfill({ status: 404, body: '' }));
   await openDirectory(page);
   for (const tab of tabTexts) {
     // Past the open's time limit, which the loaded machine may stretch.

@@ -22,6 +22,7 @@ import {
   openDirectory,
   showTab,
   tabTexts,
+  waitForDirectoryRefresh,
 } from './directory_screens_page';
 
 test.use({ locale: 'ru-RU' });
@@ -51,6 +52,8 @@ test('a refresh that lands while the directory is open waits until it is opened 
   const answers = await fakeService(page);
   await openDirectory(page);
   await expect(cards(await showTab(page, tabTexts[0])).first()).toBeVisible();
+  // A first start still storing a family would stamp it after the stamps are cleared below.
+  await waitForDirectoryRefresh(page);
 
   // The next start finds its copy due for a refresh, and the service answers only when let go.
   let release = () => {};
@@ -146,10 +149,12 @@ test('details show the service record as listed: capacities joined, no phone row
   ).toBeVisible();
 });
 
-test('a family that cannot be loaded at all says the service failed', async ({ page }) => {
+test('a family that cannot be loaded at all says the service failed', async ({ page, context }) => {
   // No database engine, no service and no packaged tow trucks: that family has nothing to show.
-  await page.route('**/*.wasm', (route) => route.abort());
-  await page.route('**/evacuator-*.js', (route) => route.abort());
+  // Refused for the whole context: once the service worker controls the page it fetches these
+  // files itself, past the page's routes.
+  await context.route('**/*.wasm', (route) => route.abort());
+  await context.route('**/evacuator-*.js', (route) => route.abort());
   await fakeService(page);
   await skipOnboarding(page);
   await page.goto('/directory');

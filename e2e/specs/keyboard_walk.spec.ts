@@ -115,7 +115,13 @@ const walkedPages: WalkedPage[] = [
     sameOrder: true,
     open: async (page) => {
       await directory(page);
+      // A family that lands after the search shuffles with other numbers, so that another card
+      // stands at a stop: every family is shown before it.
+      for (const tab of tabTexts.slice(1)) {
+        await expect(cards(await showTab(page, tab)).first()).toBeVisible();
+      }
       const region = await showTab(page, tabTexts[0]);
+      await expect(cards(region).first()).toBeVisible();
       await searchField(region).fill('Мозырь');
       await expect(cards(region)).toHaveCount(2);
     },
