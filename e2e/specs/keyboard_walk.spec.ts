@@ -116,12 +116,9 @@ const walkedPages: WalkedPage[] = [
     open: async (page) => {
       await directory(page);
       // A family that lands after the search shuffles with other numbers, so that another card
-      // stands at a stop: every family is shown before it.
-      for (const tab of tabTexts.slice(1)) {
-        await expect(cards(await showTab(page, tab)).first()).toBeVisible();
-      }
+      // would stand at a stop: the search waits until no tab, seen or not, spins.
+      await expect(page.locator('[role="progressbar"]')).toHaveCount(0);
       const region = await showTab(page, tabTexts[0]);
-      await expect(cards(region).first()).toBeVisible();
       await searchField(region).fill('Мозырь');
       await expect(cards(region)).toHaveCount(2);
     },
