@@ -271,31 +271,27 @@ describe('round trips through the stored form', () => {
 // Whatever text the service's nid becomes, the row id is what SQLite makes of that text, with
 // the values bound one by one (the phone) or as one JSON text (the web).
 describe.each(['values', 'json'] as const)('the id of a contents family, rows as %s', (kind) => {
-  const idOfText = async (nid: string): Promise<unknown> => {
-    const executor = await raw();
-    await executor.execute('DROP TABLE IF EXISTS ids');
-    await executor.execute('CREATE TABLE ids (id INTEGER PRIMARY KEY)');
+  // The first row's id as text and its SQLite type after `write`, or the error it fails with.
+  const idAfter = async (table: string, write: () => Promise<unknown>): Promise<unknown> => {
     try {
-      await executor.execute('INSERT INTO ids (id) VALUES (?)', [nid]);
-    } catch (error) {
-      return error instanceof Error ? error.message : error;
-    }
-    return (
-      await executor.queryRows('SELECT CAST(id AS TEXT) AS id, typeof(id) AS kind FROM ids')
-    )[0];
-  };
-  const storedId = async (nid: string): Promise<unknown> => {
-    try {
-      await db.replaceAutoHelpData(autoHelps(autoHelpObject(nid)));
+      await write();
     } catch (error) {
       return error instanceof Error ? error.message : error;
     }
     return (
       await (
         await raw()
-      ).queryRows('SELECT CAST(id AS TEXT) AS id, typeof(id) AS kind FROM autoHelp')
+      ).queryRows(`SELECT CAST(id AS TEXT) AS id, typeof(id) AS kind FROM ${table}`)
     )[0];
   };
+  const idOfText = async (nid: string): Promise<unknown> => {
+    const executor = await raw();
+    await executor.execute('DROP TABLE IF EXISTS ids');
+    await executor.execute('CREATE TABLE ids (id INTEGER PRIMARY KEY)');
+    return idAfter('ids', () => executor.execute('INSERT INTO ids (id) VALUES (?)', [nid]));
+  };
+  const storedId = (nid: string): Promise<unknown> =>
+    idAfter('autoHelp', () => db.replaceAutoHelpData(autoHelps(autoHelpObject(nid))));
 
   test.each([
     '12',

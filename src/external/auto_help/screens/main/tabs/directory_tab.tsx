@@ -159,6 +159,8 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
   );
 
   const { text: shownText, failed, searchValue } = shown;
+  // By value: the directory hands each tab a new padding object whenever it draws its pages.
+  const { left, top, right } = padding;
   // Built again only when what it shows changes, so that a tab whose change waits costs nothing.
   return useMemo(() => {
     let content;
@@ -189,10 +191,7 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
       <View
         role="region"
         aria-label={family.tabText}
-        style={[
-          styles.tab,
-          { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right },
-        ]}
+        style={[styles.tab, { paddingLeft: left, paddingTop: top, paddingRight: right }]}
       >
         <SearchField
           controller={provider.searchController}
@@ -204,7 +203,20 @@ export function DirectoryTab<T>({ family, padding, focused }: DirectoryTabProps<
         </View>
       </View>
     );
-  }, [list, cards, failed, searchValue, shownText, theme, family, padding, provider, onBoxLayout]);
+  }, [
+    list,
+    cards,
+    failed,
+    searchValue,
+    shownText,
+    theme,
+    family,
+    left,
+    top,
+    right,
+    provider,
+    onBoxLayout,
+  ]);
 }
 
 /** What a tab shows of the directory's state. */
